@@ -1,0 +1,5 @@
+import type { Job } from "../job";
+
+export function soundJobs(): Job[] {
+  return [];
+}
