@@ -106,3 +106,16 @@ export function svgDocument({ width, height, density }: Picture, content: Svg): 
   };
   return element("svg", root, content);
 }
+
+/**
+ * The layers of an .svg file, by id. They are its top-level groups, and no other group may have an
+ * id. `Name` lists the layers that the file has.
+ */
+export function svgLayers<Name extends string>(beside: ImportMeta, path: string) {
+  const layers = svgFile(beside, path).split('<g id="').slice(1);
+  const named = layers.map((layer) => {
+    const end = layer.indexOf('"');
+    return [layer.slice(0, end), `<g${layer.slice(end + 1)}`];
+  });
+  return Object.fromEntries(named) as Record<Name, Svg>;
+}
