@@ -1,9 +1,12 @@
 import { fileOf } from "../../src/catalogue/files";
+import { LAUNCHER_ICONS } from "../../src/catalogue/icons";
+import { picture } from "../../src/catalogue/picture";
 import { PICTURES, type PictureName } from "../../src/catalogue/pictures";
 import type { Job } from "../job";
 import type { Drawing } from "../kit/svg";
 import { backgrounds } from "./backgrounds";
 import { characters } from "./characters";
+import { launcherIcon } from "./icons";
 import { logos } from "./logos";
 import { pictureJob } from "./render";
 import { stickers } from "./stickers";
@@ -18,7 +21,11 @@ const DRAWINGS: Partial<Record<PictureName, Drawing>> = {
 };
 
 export function pictureJobs(): Job[] {
-  return (Object.entries(DRAWINGS) as [PictureName, Drawing][]).map(([name, draw]) =>
+  const pictures = (Object.entries(DRAWINGS) as [PictureName, Drawing][]).map(([name, draw]) =>
     pictureJob(fileOf(name), PICTURES[name], draw),
   );
+  const icons = LAUNCHER_ICONS.map(({ platform, size, file }) =>
+    pictureJob(file, picture(size, size, 1), launcherIcon(platform)),
+  );
+  return [...pictures, ...icons];
 }
