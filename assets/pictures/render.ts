@@ -10,7 +10,7 @@ const RENDERER = readFileSync(import.meta.filename, "utf8");
 function encode(svg: string, file: string): Promise<Uint8Array> {
   const image = sharp(Buffer.from(svg));
   const encoded = file.endsWith(".jpg")
-    ? image.jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: "4:4:4" })
+    ? image.jpeg({ quality: 80, mozjpeg: true })
     : image.png({ palette: true, quality: 90, effort: 7, dither: 0.4 });
   return encoded.toBuffer();
 }

@@ -6,7 +6,7 @@ import { clouds, sun } from "./parts/sky";
 import { band, setPiece, standing } from "./parts/stage";
 
 const WATERLINE =
-  "M0 630Q200 606 400 626T760 596Q1000 640 1200 632C1320 626 1380 590 1470 594Q1540 596 1600 620";
+  "M0 630Q200 606 400 626C520 638 600 592 720 598S1060 638 1200 632C1320 626 1380 590 1470 594Q1540 596 1600 620";
 const ISLAND = "M1240 462Q1310 394 1380 416Q1440 354 1516 408Q1560 400 1600 420V462Z";
 
 export const beach: Drawing = () =>
@@ -30,7 +30,7 @@ export const beach: Drawing = () =>
     shore(WATERLINE),
     palm({ x: 48, y: 722 }),
     starfish("#FF9EC7", { x: 384, y: 800, scale: 0.72, angle: -14 }),
-    standing("crab", 108, { x: 520, y: 864 }),
+    standing("crab", 108, { x: 520, y: 866 }),
     emoji("spiral-shell", 54, { x: 690, y: 856 }),
     setPiece("sandcastle", { x: 830, y: 868 }),
     starfish("#FF8A6B", { x: 961, y: 850, angle: 16 }),

@@ -6,7 +6,7 @@ import { plumpStar, sparkle } from "../../kit/twinkle";
 import { fairyLights, hangingStar } from "./parts/garlands";
 import { curtainedWindow, floorboards, framed, room, rug, shelf, sprigs } from "./parts/room";
 import { halo } from "./parts/sky";
-import { setPiece, standing } from "./parts/stage";
+import { castShadow, setPiece, standing } from "./parts/stage";
 
 const nightSky = () =>
   group(
@@ -37,6 +37,7 @@ export const bedroom: Drawing = () =>
     setPiece("bedside-lamp", { x: 1010, y: 720 }),
     setPiece("bed", { x: 1340, y: 770 }),
     emoji("teddy-bear", 128, { x: 1400, y: 536, angle: -6 }),
-    standing("ballet-shoes", 76, { x: 1230, y: 866 }),
+    at({ x: 560, y: 716 }, castShadow(100), setPiece("house", { scale: 0.42 })),
+    standing("rabbit", 76, { x: 1230, y: 866 }),
     standing("books", 90, { x: 1500, y: 872 }),
   );

@@ -15,10 +15,10 @@ export const hammock: Drawing = () =>
   group(
     band(0, 160, ["#8F7BDB", "#FF9DB0", "#FFD68A"]),
     copies(sparkle(6, CREAM), [236, 22], [300, 44, 0.6], [470, 20, 0.8], [20, 130, 0.6]),
-    sun([500, 150, 0.6]),
+    sun([520, 140, 0.5]),
     gulls("#7A5AB0", [270, 74, 0.5], [244, 88, 0.4]),
     band(156, 220, ["#6F8FE0", "#F5A9C0"]),
-    line("M470 164h60M482 174h38M492 184h18", "#FFE9A0", 4),
+    line("M500 166h44M506 176h32M514 186h16", "#FFE9A0", 4),
     land(DUNE, ["#FFDDA8", "#F5BE86"]),
     palm({ x: 130, y: 234, scale: 0.4, mirrored: true }),
     palm({ x: 596, y: 234, scale: 0.4 }),
@@ -31,6 +31,6 @@ export const hammock: Drawing = () =>
       ),
     ),
     starfish("#FF8A6B", { x: 200, y: 232, scale: 0.4, angle: 12 }),
-    standing("tropical-drink", 40, { x: 540, y: 238 }),
+    standing("coconut", 36, { x: 540, y: 238 }),
     copies(bush(FOLIAGE.deep, blossom(HUES.pink.fill, 13)), [20, 254, 0.6], [700, 254, 0.6]),
   );

@@ -49,7 +49,7 @@ export const livingRoom: Drawing = () =>
     repeat(20, (scallop) => circle([40 + scallop * 80, 0, 40], "#FFF0E0")),
     copies(pendant(HUES.gold), [560, 0], [1040, 0]),
     at({ x: 204, y: 312 }, curtainedWindow(HUES.green, gardenView())),
-    emoji("tulip", 56, { x: 150, y: 420 }),
+    emoji("bird", 60, { x: 156, y: 418, mirrored: true }),
     framed("national-park", HUES.wood, { x: 800, y: 300, scale: 1.3 }),
     framed("hibiscus", HUES.gold, { x: 630, y: 320, scale: 0.8 }),
     framed("tropical-fish", HUES.gold, { x: 970, y: 320, scale: 0.8 }),

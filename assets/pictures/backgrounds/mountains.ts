@@ -38,6 +38,8 @@ export const mountains: Drawing = () =>
     land(MEADOW, ["#86D45E", "#55B84C"]),
     copies(pine(FOLIAGE.deep), [130, 660, 0.9], [30, 730, 1.6], [1566, 730, 1.35]),
     grassTufts(26, [0, 750, WIDTH, 140], "#49A846"),
+    standing("cow", 110, { x: 700, y: 690, mirrored: true }),
+    standing("mushroom", 48, { x: 900, y: 884 }),
     standing("ewe", 120, { x: 1370, y: 800 }),
     standing("ewe", 76, { x: 1270, y: 812, mirrored: true }),
     standing("rabbit", 76, { x: 560, y: 870, mirrored: true }),

@@ -1,12 +1,24 @@
-import { copies, repeat } from "../../kit/arrange";
-import { brick } from "../../kit/brick";
+import { copies, inTurn, repeat } from "../../kit/arrange";
 import { emoji } from "../../kit/emoji";
 import { CREAM, GOLD, HUES, WHITE } from "../../kit/palette";
 import { at, circle, type Drawing, faded, group, line } from "../../kit/svg";
 import { bunting, hangingStar } from "./parts/garlands";
 import { room, shelf, sprigs, tiles } from "./parts/room";
 import { clouds, rainbow } from "./parts/sky";
-import { castShadow, setPiece, standing } from "./parts/stage";
+import { castShadow, PARTY_HUES, setPiece, standing } from "./parts/stage";
+
+const stackingRings = () =>
+  group(
+    castShadow(66),
+    repeat(5, (ring) =>
+      line(
+        `M${ring * 9 - 44} ${-12 - ring * 22}H${44 - ring * 9}`,
+        inTurn(PARTY_HUES, ring).fill,
+        24,
+      ),
+    ),
+    circle([0, -122, 13], HUES.purple.fill),
+  );
 
 export const playroom: Drawing = () =>
   group(
@@ -19,21 +31,19 @@ export const playroom: Drawing = () =>
     repeat(2, (swag) =>
       bunting({ from: [swag * 800, 0], to: [swag * 800 + 800, 0], sag: 56, count: 12 }),
     ),
-    at({ x: 200, y: 240 }, shelf(350, ["robot", "rocket", "sauropod", "drum"])),
+    at({ x: 200, y: 240 }, shelf(350, ["penguin", "rocket", "sauropod", "drum"])),
     at({ x: 200, y: 380 }, shelf(350, ["fire-engine", "abacus", "tractor", "soccer-ball"])),
-    at({ x: 800, y: 440 }, faded(0.6, rainbow(190, 18)), clouds([-150, 0, 0.9], [150, 0, 0.9])),
-    line("M1300 0V150", CREAM, 2.5),
+    at({ x: 800, y: 440 }, rainbow(190, 18), clouds([-150, 0, 0.9], [150, 0, 0.9])),
+    line("M1300 0V180", CREAM, 2.5),
     emoji("small-airplane", 120, { x: 1300, y: 190 }),
     copies(hangingStar(200, GOLD), [1530, 0]),
     setPiece("play-tent", { x: 1410, y: 750 }),
     standing("teddy-bear", 110, { x: 1410, y: 748 }),
-    emoji("giraffe", 150, { x: 520, y: 580 }),
-    emoji("balloon", 110, { x: 610, y: 560, angle: 12 }),
+    emoji("giraffe", 170, { x: 524, y: 570 }),
+    emoji("guitar", 130, { x: 610, y: 590, angle: -20 }),
+    setPiece("car-bed", { x: 990, y: 746 }),
     setPiece("toy-box", { x: 560, y: 730 }),
     setPiece("toy-train", { x: 880, y: 876 }),
-    at({ x: 1490, y: 876 }, castShadow(90)),
-    at({ x: 1454, y: 844, scale: 0.64 }, brick("1", HUES.coral)),
-    at({ x: 1522, y: 844, scale: 0.64 }, brick("2", HUES.green)),
-    at({ x: 1490, y: 779, scale: 0.64 }, brick("3", HUES.purple)),
+    at({ x: 1520, y: 876 }, stackingRings()),
     standing("basketball", 72, { x: 1290, y: 864 }),
   );

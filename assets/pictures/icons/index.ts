@@ -10,7 +10,7 @@ const SIDE = 300;
 /** Below this many pixels three bricks blur together, so there is only one. */
 const SMALLEST_STACK = 57;
 
-const oneBrick = () => at({ x: 150, y: 163, scale: 2.05 }, brick("+", HUES.coral));
+const oneBrick = () => at({ x: 150, y: 163, scale: 2.05 }, brick("1", HUES.coral));
 
 const stackOnTheBeach = () =>
   group(

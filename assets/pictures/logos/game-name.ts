@@ -1,7 +1,7 @@
 import { copies, inTurn, repeat } from "../../kit/arrange";
 import { BRICK_SIZE, brick } from "../../kit/brick";
 import { cutOut } from "../../kit/finish";
-import { letterPath, title } from "../../kit/lettering";
+import { title } from "../../kit/lettering";
 import { GOLD, HUES, type Hue, SHADOW } from "../../kit/palette";
 import {
   at,
@@ -12,7 +12,6 @@ import {
   line,
   type Placement,
   type Svg,
-  shape,
 } from "../../kit/svg";
 import { sparkle } from "../../kit/twinkle";
 
@@ -36,12 +35,15 @@ function course(characters: string, firstHue: number): Svg {
   );
 }
 
-const sign = (character: string, hue: Hue, placement: Placement): Svg =>
-  at(
-    placement,
-    line(letterPath(character, 96), hue.fill, 5),
-    shape(letterPath(character, 96), hue.fill),
-  );
+const SIGN_STROKES = {
+  plus: "M-24 0H24M0-24V24",
+  minus: "M-22 0H22",
+  times: "M-18-18L18 18M18-18L-18 18",
+  divide: "M-24 0H24M0-22h.1M0 22h.1",
+};
+
+const sign = (name: keyof typeof SIGN_STROKES, hue: Hue, placement: Placement): Svg =>
+  at(placement, line(SIGN_STROKES[name], hue.fill, 16));
 
 export const gameName: Drawing = ({ width, height }) =>
   at(
@@ -49,10 +51,10 @@ export const gameName: Drawing = ({ width, height }) =>
     cutOut(
       group(
         at({ scale: 1.2 }, at({ y: 54 }, course("BRIX", 3)), at({ y: -52 }, course("NUM", 0))),
-        sign("+", HUES.purple, { x: -236, y: -72, angle: -14 }),
-        sign("×", HUES.coral, { x: 236, y: -72, angle: 10 }),
-        sign("−", HUES.green, { x: -277, y: 24, angle: -20, scale: 0.75 }),
-        sign("÷", HUES.blue, { x: 277, y: 24, angle: 14, scale: 0.75 }),
+        sign("plus", HUES.purple, { x: -236, y: -72, angle: -14 }),
+        sign("times", HUES.coral, { x: 236, y: -72, angle: 10 }),
+        sign("minus", HUES.green, { x: -276, y: 24, angle: -20, scale: 0.72 }),
+        sign("divide", HUES.blue, { x: 276, y: 24, angle: 14, scale: 0.72 }),
       ),
     ),
   );
@@ -60,9 +62,9 @@ export const gameName: Drawing = ({ width, height }) =>
 export const loadingPicture: Drawing = ({ width }) =>
   at(
     { x: width / 2 },
-    faded(0.1, ellipse([0, 226, 150, 12], SHADOW)),
-    at({ y: 176 }, course("23", 2)),
-    at({ y: 73, angle: -4 }, course("1", 0)),
+    faded(0.1, ellipse([0, 230, 150, 12], SHADOW)),
+    at({ y: 180 }, course("23", 2)),
+    at({ y: 78, angle: -4 }, course("1", 0)),
     copies(sparkle(20, GOLD), [-110, 60], [-146, 108, 0.6], [116, 44, 0.7], [146, 104]),
     at({ y: 292 }, title("Num Brix", 96)),
   );

@@ -20,7 +20,7 @@ const FACE = "#E3D1FB";
 function eye(shut: number): Svg {
   if (shut === 1) return line("M-28 4Q0 30 28 4", INK, 7);
   const eyeball = circle([0, 0, EYE_RADIUS], WHITE);
-  const lidEdge = `M-44 ${shut * 74 - 56}q44 26 88 0`;
+  const lidEdge = `M-44 ${shut * 36 - 22}q44 ${shut * 84 - 44} 88 0`;
   return clipped(
     eyeball,
     eyeball,

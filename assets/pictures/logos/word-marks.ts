@@ -2,7 +2,7 @@ import { emoji } from "../../kit/emoji";
 import { cutOut } from "../../kit/finish";
 import { letterPath, title } from "../../kit/lettering";
 import { GOLD, HUES, type Hue, mix, WHITE } from "../../kit/palette";
-import { at, type Drawing, group, line, type Svg, shape, withGradient } from "../../kit/svg";
+import { at, type Drawing, group, line, rect, type Svg, shape, withGradient } from "../../kit/svg";
 import { plumpStar } from "../../kit/twinkle";
 
 export const makerName: Drawing = ({ width, height }) =>
@@ -24,10 +24,10 @@ const PLUM = "#7A2352";
 const HEROINE_LETTERS = [
   { letter: "T", hue: HUES.coral, x: -212, y: 4, angle: -8 },
   { letter: "a", hue: HUES.gold, x: -104, y: 2, angle: 4 },
-  { letter: "v", hue: HUES.green, x: 12, y: -8, angle: -4 },
-  { letter: "o", hue: HUES.blue, x: 128, y: 2, angle: 4 },
-  { letter: "’", hue: HUES.orange, x: 200, y: -4, angle: 10 },
-  { letter: "s", hue: HUES.pink, x: 262, y: 4, angle: 7 },
+  { letter: "v", hue: HUES.green, x: 14, y: -6, angle: -4 },
+  { letter: "o", hue: HUES.blue, x: 132, y: 2, angle: 4 },
+  { letter: "’", hue: HUES.orange, x: 204, y: -4, angle: 10 },
+  { letter: "s", hue: HUES.pink, x: 266, y: 4, angle: 7 },
 ];
 
 export const heroineName: Drawing = ({ width, height }) => {
@@ -37,9 +37,10 @@ export const heroineName: Drawing = ({ width, height }) => {
         at(placement, draw(letterPath(letter, 216), hue)),
       ),
     );
-  const backing = layer((outline) => line(outline, PLUM, 34));
+  const gapFiller = rect([-210, -40, 470, 90], PLUM);
+  const backing = gapFiller + layer((outline) => line(outline, PLUM, 34));
   const letters = layer((outline, { fill }) =>
-    withGradient([mix(fill, WHITE, 0.5), fill], (paint) => shape(outline, paint)),
+    withGradient([mix(fill, WHITE, 0.4), fill, fill], (paint) => shape(outline, paint)),
   );
   return at(
     { x: width / 2 - 12, y: height / 2 - 8 },

@@ -4,12 +4,12 @@ import { at, circle, type Drawing, element, faded, line, shape } from "../../kit
 import { plumpStar, sparkle } from "../../kit/twinkle";
 
 const RAY_COUNT = 16;
-const GLOW = "#FFEC9E";
+const GLOW = "#FFE27A";
 
 export const rays: Drawing = ({ width }) => {
   const radius = width / 2;
   // One colour throughout leaves the whole palette for the steps of the fade.
-  const stops = [1, 0.8, 0.35, 0].map((opacity, index) =>
+  const stops = [1, 0.9, 0.45, 0].map((opacity, index) =>
     element("stop", { offset: index / 3, "stop-color": GLOW, "stop-opacity": opacity }),
   );
   const fade = { id: "fade", gradientUnits: "userSpaceOnUse", cx: 0, cy: 0, r: radius };
@@ -21,7 +21,7 @@ export const rays: Drawing = ({ width }) => {
   return at(
     { x: radius, y: radius },
     element("radialGradient", fade, ...stops),
-    at({ scale: 0.55 }, circle([0, 0, radius], "url(#fade)")),
+    at({ scale: 0.7 }, circle([0, 0, radius], "url(#fade)")),
     repeat(RAY_COUNT, ray),
   );
 };

@@ -23,7 +23,7 @@ const TRUNK =
 const CROWN =
   "M-112 62A54 54 0 0 1-134-36A62 62 0 0 1-58-104A68 68 0 0 1 62-102A60 60 0 0 1 134-32A54 54 0 0 1 108 64A62 50 0 0 1 0 76A64 50 0 0 1-112 62Z";
 const BUSH = "M-92 0A40 40 0 0 1-66-62A46 46 0 0 1 14-84A40 40 0 0 1 72-56A34 34 0 0 1 92 0Z";
-const BOUGH = "M0-110Q30-50 78-6Q84 6 68 8Q0 24-68 8Q-84 6-78-6Q-30-50 0-110Z";
+const TIER = "M0-110Q30-50 78-6Q84 6 68 8Q0 24-68 8Q-84 6-78-6Q-30-50 0-110Z";
 
 const leafMarks = ({ fill }: Foliage, ...spots: Spot[]) =>
   copies(line("M-14 0q4-14 16-12q4-8 14-6", mix(fill, WHITE, 0.4), 5), ...spots);
@@ -36,20 +36,37 @@ export const tree = (foliage: Foliage, fruit: Svg = ""): Svg =>
     at(
       { y: -272 },
       shaded(CROWN, foliage, 16),
-      leafMarks(foliage, [-96, -40], [-22, -92], [30, 4, 0.8]),
+      copies(
+        shape(CROWN, mix(foliage.fill, WHITE, 0.2)),
+        [-52, -58, 0.42],
+        [48, -22, 0.3],
+        [-76, 26, 0.22],
+      ),
+      leafMarks(foliage, [-72, -70, 0.7], [36, -30, 0.6]),
       copies(fruit, [-104, 16], [-46, -44], [28, -66], [-22, 38], [88, -20], [66, 44]),
     ),
   );
+
+/** A leafy bough that hangs into the picture from its top edge, rightwards from (0, 0). */
+export function overhang(foliage: Foliage, fruit: Svg): Svg {
+  const behind = shape(CROWN, foliage.shade);
+  return group(
+    copies(behind, [0, 6], [110, -10, 0.9], [330, -16, 0.7], [500, -20, 0.5]),
+    copies(shape(CROWN, foliage.fill), [-10, -6], [210, -28, 0.8], [410, -30, 0.6]),
+    copies(fruit, [60, 36], [170, 18], [256, 22], [330, 20], [420, 8]),
+  );
+}
 
 export const pine = (foliage: Foliage): Svg =>
   group(
     castShadow(56),
     line("M0-6V-50", BARK.shade, 20),
-    copies(shaded(BOUGH, foliage, 14), [0, -48], [0, -104, 0.8], [0, -152, 0.58]),
+    copies(shaded(TIER, foliage, 14), [0, -48], [0, -104, 0.8], [0, -152, 0.58]),
   );
 
 export const bush = (foliage: Foliage, bloom: Svg = ""): Svg =>
   group(
+    castShadow(104),
     shaded(BUSH, foliage, 10),
     leafMarks(foliage, [-30, -64, 0.8]),
     copies(bloom, [-62, -28], [-8, -38], [24, -68], [58, -26]),
@@ -62,7 +79,7 @@ export const blossom = (colour: string, radius: number): Svg =>
     circle([0, 0, 6.5], colour === GOLD ? "#E8802A" : GOLD),
   );
 
-export const flower = (colour: string): Svg =>
+const flower = (colour: string): Svg =>
   group(
     line("M0 0Q-4-28 0-56", FOLIAGE.deep.fill, 5),
     shape("M0-6Q-26-8-26-32Q-4-28 0-6Q6-24 24-26Q22-6 0-6Z", FOLIAGE.deep.fill),

@@ -30,12 +30,12 @@ interface Decor {
 
 export function room({ wall, wallpaper, panelling, floor }: Decor): Svg {
   const trim = mix(panelling, WHITE, 0.75);
-  const panel = mix(panelling, SHADOW, 0.07);
+  const groove = mix(panelling, WHITE, 0.22);
   return group(
     band(0, DADO_LINE, wall),
     wallpaper,
     rect([0, DADO_LINE, WIDTH, FLOOR_LINE - DADO_LINE], panelling),
-    repeat(10, (index) => rect([16 + index * 160, DADO_LINE + 32, 128, 88, 12], panel)),
+    repeat(25, (index) => rect([32 + index * 64, DADO_LINE, 8, FLOOR_LINE - DADO_LINE], groove)),
     rect([0, DADO_LINE - 8, WIDTH, 16], trim),
     floor,
     rect([0, FLOOR_LINE - 24, WIDTH, 24], trim),

@@ -22,7 +22,7 @@ export const sun = (...spots: Spot[]) =>
 export const gulls = (colour: string, ...spots: Spot[]) =>
   copies(line("M-20-4Q-8-14 0 2Q8-14 20-4", colour, 4), ...spots);
 
-const RAINBOW = ["#FF8A8A", "#FFB866", "#FFE773", "#8FE08A", "#7CC8FA", "#B79BF2"];
+const RAINBOW = ["#FFA3A8", "#FFC88F", "#FFF09E", "#B0EDA6", "#9ADAFC", "#C6B4F7"];
 
 /** A half circle about (0, 0). */
 export function rainbow(radius: number, stripe: number): Svg {

@@ -1,8 +1,9 @@
 /** What every place is built from. A part that stands on the ground has its foot at (0, 0). */
 import { emoji } from "../../../kit/emoji";
-import { HUES, SHADOW } from "../../../kit/palette";
+import { HUES, SHADOW, WHITE } from "../../../kit/palette";
 import {
   at,
+  clipped,
   ellipse,
   faded,
   type Placement,
@@ -31,7 +32,15 @@ export const castShadow = (radius: number) =>
 
 /** An emoji with its foot on the placement's point. */
 export const standing = (name: string, size: number, placement: Placement): Svg =>
-  at(placement, castShadow(size * 0.46), emoji(name, size, { y: -size * 0.45 }));
+  at(placement, castShadow(size * 0.46), emoji(name, size, { y: -size * 0.43 }));
+
+/** An emoji whose lower part is under water, the placement's point on the surface. */
+export const swimming = (name: string, size: number, placement: Placement): Svg =>
+  at(
+    placement,
+    faded(0.5, ellipse([0, 0, size * 0.52, size * 0.09], WHITE)),
+    clipped(rect([-size, -size, size * 2, size], WHITE), emoji(name, size, { y: -size * 0.2 })),
+  );
 
 /** One of the drawings in the shapes folder. */
 export const setPiece = (name: string, placement: Placement = {}): Svg =>
