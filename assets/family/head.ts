@@ -26,7 +26,7 @@ const { cheeks, openEye, raisedEye, shutEye, grin, glasses } = svgLayers<
 
 const BROWS = {
   arched: "M-28-23Q-41-31-54-22M28-23Q41-31 54-22",
-  quizzical: "M-27-21Q-41-25-55-20M27-27Q41-38 55-27",
+  quizzical: "M-27-26Q-41-31-55-21M27-28Q41-37 55-26",
   drooping: "M-26-27Q-40-18-56-17M26-27Q40-18 56-17",
 };
 
@@ -39,7 +39,7 @@ const FACES = {
   pondering: {
     eyes: eyes(raisedEye),
     brows: BROWS.quizzical,
-    mouth: line("M-10 50Q6 57 18 46", LIPS, 6),
+    mouth: line("M-13 47Q1 58 15 46", LIPS, 6),
   },
   disappointed: {
     eyes: eyes(openEye),

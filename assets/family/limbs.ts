@@ -91,3 +91,10 @@ export const trainer = (colour: string) =>
     shape("M-18 10C-22-18 10-20 20-8C36-6 40 4 38 10Z", colour),
     rect([-20, 7, 60, 9, 4.5], COTTON),
   );
+
+export const boot = ({ fill, shade }: Hue) =>
+  group(
+    shape("M-19-30H19V-10C38-10 42 2 40 12H-19Z", fill),
+    rect([-22, -34, 44, 11, 5], shade),
+    rect([-21, 8, 63, 8, 4], shade),
+  );

@@ -14,7 +14,8 @@ export interface Person extends Looks {
 export interface Pose {
   face: Face;
   arms: readonly [left: Arm, right: Arm];
-  legs: readonly [left: Leg, right: Leg];
+  /** None under a gown or a tail. */
+  legs: readonly [left: Leg, right: Leg] | readonly [];
   /** Degrees clockwise, of the head and of the whole figure. */
   tilt?: number;
   lean?: number;

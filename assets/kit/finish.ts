@@ -42,3 +42,20 @@ export function shaded(
   const lit = at({ x: -depth, y: -depth * 0.8 }, shape(d, fill));
   return shape(d, shade) + clipped(shape(d, fill), lit);
 }
+
+/** The content's outline, filled with one flat colour. */
+export function silhouette(content: Svg, colour: string): Svg {
+  const id = idFor(`silhouette ${colour}`);
+  const filter = element(
+    "filter",
+    { id, "color-interpolation-filters": "sRGB" },
+    // Makes glass and smoke as solid as the rest.
+    element("feColorMatrix", {
+      values: "0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 1.8 0",
+      result: "solid",
+    }),
+    element("feFlood", { "flood-color": colour }),
+    element("feComposite", { in2: "solid", operator: "in" }),
+  );
+  return filter + element("g", { filter: `url(#${id})` }, content);
+}

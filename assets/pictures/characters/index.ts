@@ -24,7 +24,7 @@ const dorli = (...figure: Svg[]) => standing({ scale: 1.02 }, ...figure);
 const wavingMirel = puppet(MIREL, POSES.wave);
 
 export const characters: Drawings<typeof CHARACTER_PICTURES> = {
-  "characters\\Tavo wave.png": standing({ x: 3, scale: 1.08 }, puppet(TAVO, POSES.wave)),
+  "characters\\Tavo wave.png": tavo(puppet(TAVO, POSES.wave)),
   "characters\\Tavo think.png": tavo(puppet(TAVO, POSES.think), questionMark(150, -384)),
   "characters\\Tavo sad.png": tavo(puppet(TAVO, POSES.sad)),
   "characters\\Tavo happy.png": tavo(puppet(TAVO, POSES.happy)),
