@@ -5,6 +5,7 @@ import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fontJobs } from "./fonts";
 import type { Job } from "./job";
+import { licenceJob } from "./licences";
 import { CACHE, OUTPUT } from "./paths";
 import { pictureJobs } from "./pictures/jobs";
 import { soundJobs } from "./sound/jobs";
@@ -30,7 +31,7 @@ async function removeStrays(jobs: Job[]): Promise<void> {
 
 await mkdir(OUTPUT, { recursive: true });
 await mkdir(CACHE, { recursive: true });
-const jobs = [...soundJobs(), ...pictureJobs(), ...fontJobs()];
+const jobs = [...soundJobs(), ...pictureJobs(), ...fontJobs(), licenceJob()];
 const made = (await Promise.all(jobs.map(bringUpToDate))).filter(Boolean).length;
 await removeStrays(jobs);
 console.log(`Assets: made ${made} of ${jobs.length} files in ${process.uptime().toFixed(1)} s`);

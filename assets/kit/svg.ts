@@ -41,6 +41,12 @@ export function at(placement: Placement, ...children: Svg[]): Svg {
   return element("g", { transform }, ...children);
 }
 
+/** The drawing of a part that is made about (0, 0). */
+export const centred =
+  (draw: Drawing): Drawing =>
+  (size) =>
+    at({ x: size.width / 2, y: size.height / 2 }, draw(size));
+
 export const shape = (d: string, fill: string) => element("path", { d, fill });
 
 /** A stroke with round ends and corners. */

@@ -1,20 +1,22 @@
 import { fileOf } from "../../src/catalogue/files";
 import { LAUNCHER_ICONS } from "../../src/catalogue/icons";
 import { picture } from "../../src/catalogue/picture";
-import { PICTURES, type PictureName } from "../../src/catalogue/pictures";
+import { type DRAWN_PICTURES, PICTURES, type PictureName } from "../../src/catalogue/pictures";
 import type { Job } from "../job";
-import type { Drawing } from "../kit/svg";
+import type { Drawing, Drawings } from "../kit/svg";
 import { backgrounds } from "./backgrounds";
 import { characters } from "./characters";
 import { launcherIcon } from "./icons";
+import { interfacePictures } from "./interface";
 import { logos } from "./logos";
 import { pictureJob } from "./render";
 import { stickers } from "./stickers";
 import { treasure } from "./treasure";
 
-const DRAWINGS: Partial<Record<PictureName, Drawing>> = {
+const DRAWINGS: Drawings<typeof DRAWN_PICTURES> = {
   ...backgrounds,
   ...characters,
+  ...interfacePictures,
   ...logos,
   ...stickers,
   ...treasure,

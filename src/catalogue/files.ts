@@ -12,6 +12,7 @@ export type ResourceName = PictureName | SoundName | TrackName | (typeof FONTS)[
  * hyphens where their names have blanks, and the play button's keeps its blank.
  */
 export function fileOf(name: ResourceName): string {
+  if (name === "BG_mountainview.jpg") return "BG_mountainviewplain.jpg";
   const file = name.slice(name.lastIndexOf("\\") + 1);
   const hyphenated = /button\.png$/i.test(file) && file !== "play button.png";
   return hyphenated ? file.replaceAll(" ", "-") : file;

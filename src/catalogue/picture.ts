@@ -20,7 +20,16 @@ export function tableOf<Key extends string, Value>(
   keys: readonly Key[],
   value: (key: Key) => Value,
 ): Record<Key, Value> {
-  return Object.fromEntries(keys.map((key) => [key, value(key)])) as Record<Key, Value>;
+  return tableBy(keys, (key) => key, value);
+}
+
+/** A table with one entry per item, under the key that each is given. */
+export function tableBy<Item, Key extends string, Value>(
+  items: readonly Item[],
+  key: (item: Item) => Key,
+  value: (item: Item) => Value,
+): Record<Key, Value> {
+  return Object.fromEntries(items.map((item) => [key(item), value(item)])) as Record<Key, Value>;
 }
 
 /** A family of pictures that share one size. */

@@ -1,17 +1,38 @@
 import type { Picture } from "./picture";
 import { BACKGROUND_PICTURES } from "./pictures/backgrounds";
 import { CHARACTER_PICTURES } from "./pictures/characters";
+import {
+  BUTTON_PICTURES,
+  GAME_BUTTON_PICTURES,
+  LEVEL_PICTURES,
+  ORNAMENT_PICTURES,
+  PANEL_PICTURES,
+} from "./pictures/interface";
 import { LOGO_PICTURES } from "./pictures/logos";
 import { STICKER_PICTURES } from "./pictures/stickers";
 import { TREASURE_PICTURES } from "./pictures/treasure";
 
-export const PICTURES = {
+/** The pictures that have a file of their own. */
+export const DRAWN_PICTURES = {
   ...BACKGROUND_PICTURES,
+  ...BUTTON_PICTURES,
   ...CHARACTER_PICTURES,
+  ...GAME_BUTTON_PICTURES,
+  ...LEVEL_PICTURES,
   ...LOGO_PICTURES,
+  ...ORNAMENT_PICTURES,
+  ...PANEL_PICTURES,
   ...STICKER_PICTURES,
   ...TREASURE_PICTURES,
 } satisfies Record<string, Picture>;
+
+export const PICTURES = {
+  ...DRAWN_PICTURES,
+  // Second names for files above.
+  "BG_mountainview.jpg": DRAWN_PICTURES["BG_mountainviewplain.jpg"],
+  "buttons\\yes button.png": DRAWN_PICTURES["Buttons\\yes button.png"],
+  "buttons\\no button.png": DRAWN_PICTURES["Buttons\\no button.png"],
+};
 
 export type PictureName = keyof typeof PICTURES;
 

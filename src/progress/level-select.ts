@@ -1,0 +1,73 @@
+import type { GameWord } from "../catalogue/levels";
+import { ResetData, still } from "../catalogue/objects";
+import { SOUNDS } from "../catalogue/sounds";
+import type { Rule } from "../runtime/rules";
+import type { Scene, SceneDefinition } from "../runtime/scene";
+import { button, FEELS, type Feel } from "../widgets/button";
+import { entryFade } from "../widgets/entry-fade";
+import { hintScreen, placeHintScreen } from "../widgets/hint-screen";
+import { homeButton } from "../widgets/home-button";
+import { SPOTS } from "../widgets/layout";
+import { soundSwitch } from "../widgets/sound-switch";
+import { type LevelButton, placeLevelSelect } from "./level-select-layout";
+import { ROSTER } from "./roster";
+import { progressOf } from "./store";
+
+export const levelSelect =
+  (game: GameWord): SceneDefinition =>
+  (scene) => {
+    const { goal, levelSelectMusic } = ROSTER[game];
+    const progress = progressOf(scene.platform.storage, game);
+    progress.writeFirstRunDefaults();
+    scene.sound.playMusic(levelSelectMusic);
+    scene.globals.itemnumber = 0;
+    scene.globals.correct = 0;
+
+    return [
+      entryFade(scene),
+      ...placeLevelSelect(scene, game, progress).map((level) => levelButton(scene, game, level)),
+      soundSwitch(scene, { feel: feelIn(game, FEELS.icon) }),
+      homeButton(scene, feelIn(game, FEELS.exit)),
+      // Before the hint screen, so that the release which closes that still finds it open.
+      ...cornerButton(scene, game),
+      hintScreen(scene, placeHintScreen(scene, { game, levelhint: goal })),
+    ];
+  };
+
+/** On the multiplication screen these buttons do not grow under the pointer. */
+const feelIn = (game: GameWord, feel: Feel): Feel =>
+  game === "multiply" ? { ...feel, hover: 1 } : feel;
+
+function levelButton(scene: Scene, game: GameWord, { level, sprite }: LevelButton): Rule {
+  return button(scene, sprite, {
+    feel: { ...FEELS.start, hover: 1 },
+    when: () => sprite.animation !== "Locked",
+    onTap() {
+      scene.sound.play(SOUNDS.start);
+      scene.globals.level = level;
+      scene.goTo(game);
+    },
+  });
+}
+
+/** A quiz has its results board here, the matching game its reset, the magic square nothing. */
+function cornerButton(scene: Scene, game: GameWord): Rule[] {
+  if (game === "magicsquare") return [];
+  if (game === "matchinggame") return [resetButton(scene, game)];
+  const scores = scene.place(still("ScoreButton", "buttons\\Score Button.png"), SPOTS.corner);
+  const onTap = () => scene.goTo(`${game}_scoreboard`);
+  return [button(scene, scores, { feel: feelIn(game, FEELS.exit), onTap })];
+}
+
+/** It asks no question, and takes the game's stickers back too. */
+function resetButton(scene: Scene, game: GameWord): Rule {
+  return button(scene, scene.place(ResetData, SPOTS.corner), {
+    blockedBy: ["Hint Screen"],
+    onTap() {
+      const progress = progressOf(scene.platform.storage, game);
+      progress.resetLevels();
+      progress.resetStickers();
+      scene.goTo(scene.name);
+    },
+  });
+}

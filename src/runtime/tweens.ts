@@ -1,0 +1,67 @@
+import type { Clock } from "./clock";
+import { EASINGS, type Easing } from "./easing";
+import type { Condition } from "./rules";
+import type { SceneObject } from "./scene-object";
+
+type Property = "x" | "y" | "scaleX" | "scaleY" | "angle" | "opacity";
+
+/** `scale` stands for both axes. */
+export type TweenTarget = Partial<Record<Property | "scale", number>>;
+
+export interface Timing {
+  ms: number;
+  easing: Easing;
+}
+
+interface Tween {
+  object: SceneObject;
+  property: Property;
+  from: number;
+  to: number;
+  startedAt: number;
+  seconds: number;
+  easing: Easing;
+}
+
+/** A tween that is issued anew every frame only ever nears its target. This near, it is there. */
+const NEAR_ENOUGH = 1e-3;
+
+/** At most one tween drives a property: a later one takes over from where the object stands. */
+export class Tweens {
+  #running: Tween[] = [];
+  readonly #clock: Clock;
+
+  constructor(clock: Clock) {
+    this.#clock = clock;
+  }
+
+  /** Returns the condition that the tween's time is over. */
+  start(object: SceneObject, { scale, ...others }: TweenTarget, { ms, easing }: Timing): Condition {
+    const targets = scale === undefined ? others : { ...others, scaleX: scale, scaleY: scale };
+    const [startedAt, seconds] = [this.#clock.now, ms / 1000];
+    this.stop(object, Object.keys(targets) as Property[]);
+    for (const [property, to] of Object.entries(targets) as [Property, number][]) {
+      const from = Math.abs(to - object[property]) < NEAR_ENOUGH ? to : object[property];
+      this.#running.push({ object, property, from, to, startedAt, seconds, easing });
+    }
+    return this.#clock.after(seconds);
+  }
+
+  /** Leaves these properties of the object where they stand. */
+  stop(object: SceneObject, properties: readonly Property[]): void {
+    this.#running = this.#running.filter(
+      (tween) => tween.object !== object || !properties.includes(tween.property),
+    );
+  }
+
+  advance(): void {
+    this.#running = this.#running.filter(({ object, property, from, to, ...timing }) => {
+      const isOver = this.#clock.hasReached(timing.startedAt + timing.seconds);
+      const progress = EASINGS[timing.easing](
+        (this.#clock.now - timing.startedAt) / timing.seconds,
+      );
+      object[property] = isOver ? to : from + (to - from) * progress;
+      return !isOver;
+    });
+  }
+}

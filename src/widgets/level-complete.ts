@@ -1,0 +1,93 @@
+/** The screen that ends a level in every game: three stars, a grade, replay and next. */
+import type { LayerName } from "../catalogue/canvas";
+import { GAME_INKS } from "../catalogue/colours";
+import { type GameWord, type Level, levelAfter } from "../catalogue/levels";
+import { NextLevel, RestartLevel, star, still } from "../catalogue/objects";
+import { CONFETTI } from "../catalogue/pictures/interface";
+import type { SceneName } from "../catalogue/scenes";
+import { type Condition, inOrder, type Rule } from "../runtime/rules";
+import type { Scene } from "../runtime/scene";
+import type { Sprite } from "../runtime/sprite";
+import type { Text } from "../runtime/text";
+import { button, FEELS } from "./button";
+import { PAUSE_OR_TREASURE } from "./dialogs";
+import { board } from "./layout";
+import type { StarSprite } from "./star-reveal";
+
+export interface LevelCompleteView {
+  confetti: Sprite;
+  stars: readonly StarSprite[];
+  Grade: Text;
+  /** A plain line under the grade. */
+  Score: Text;
+  RestartLevel: Sprite;
+  NextLevel: Sprite<"yes" | "no">;
+}
+
+/** It leaves room for a character on either side, and keeps clear of the corner buttons. */
+export function placeLevelComplete(
+  scene: Scene,
+  game: GameWord,
+  layer: "Score" | "Level Complete",
+): LevelCompleteView {
+  const confetti = scene.place(still("Confetti", CONFETTI), { x: 800, y: 300, layer });
+  const size = { width: 740, height: 500 };
+  scene.place(board(game), { x: 800, y: 550, layer, size, covers: true });
+  return {
+    confetti,
+    stars: [
+      scene.place(star(1), { x: 590, y: 325, layer, scale: 0.8, angle: -14 }),
+      scene.place(star(2), { x: 800, y: 275, layer, z: 1 }),
+      scene.place(star(3), { x: 1010, y: 325, layer, scale: 0.8, angle: 14 }),
+    ],
+    Grade: scene.write("Grade", { x: 800, y: 490, layer, size: 66, colour: GAME_INKS[game] }),
+    Score: scene.write("Score", { x: 800, y: 600, layer, size: 66 }),
+    RestartLevel: scene.place(RestartLevel, { x: 680, y: 770, layer }),
+    NextLevel: scene.place(NextLevel, { x: 920, y: 770, layer }),
+  };
+}
+
+export interface LevelCompleteOptions {
+  level: Level;
+  /** Where next leads after the tenth level. */
+  afterLastLevel: SceneName;
+  blockedBy?: readonly LayerName[];
+  /** Whether next shows the interstitial first. */
+  showsAd?: boolean;
+}
+
+/** Replay and next. Next is dead while it shows "no". */
+export function levelCompleteButtons(
+  scene: Scene,
+  view: LevelCompleteView,
+  { level, afterLastLevel, blockedBy = PAUSE_OR_TREASURE, showsAd = true }: LevelCompleteOptions,
+): Rule {
+  const { ads } = scene.platform;
+  const mayGoOn: Condition = () => view.NextLevel.animation === "yes";
+
+  const leaveFor = (destination: SceneName, level: Level) => {
+    Object.assign(scene.globals, { level, itemnumber: 0, correct: 0 });
+    scene.goTo(destination);
+  };
+
+  const goOn = () => {
+    if (showsAd) ads.showInterstitial();
+    if (showsAd && ads.isInterstitialShowing()) return;
+    const next = levelAfter(level);
+    leaveFor(next ? scene.name : afterLastLevel, next ?? level);
+  };
+
+  return inOrder([
+    button(scene, view.RestartLevel, {
+      blockedBy,
+      feel: FEELS.exit,
+      onTap: () => leaveFor(scene.name, level),
+    }),
+    button(scene, view.NextLevel, {
+      blockedBy,
+      when: mayGoOn,
+      feel: { ...FEELS.exit, pressGlides: false },
+      onTap: goOn,
+    }),
+  ]);
+}
