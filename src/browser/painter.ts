@@ -4,7 +4,7 @@ import { PICTURES } from "../catalogue/pictures";
 import { OPAQUE } from "../runtime/scene-object";
 import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
-import { cssFont, type Pictures } from "./resources";
+import { type Pictures, setFont } from "./resources";
 
 /** Shares of a text's size: from the middle of its capitals to the baseline, and of its outline. */
 const BASELINE = 0.35;
@@ -50,7 +50,7 @@ export function createPainter(context: CanvasRenderingContext2D, pictures: Pictu
         zoom * text.x,
         zoom * text.y,
       );
-      context.font = cssFont(text.font, text.size);
+      setFont(context, text.font, text.size);
       context.fillStyle = css(text.colour);
       for (const line of text.lines) {
         const baseline = line.middle + text.size * BASELINE;

@@ -13,7 +13,11 @@ export type Pictures = (name: PictureName) => ImageBitmap;
 
 const addressOf = (name: ResourceName) => `${ASSET_FOLDER}/${fileOf(name)}`;
 
-export const cssFont = (font: FontName, size: number) => `${size}px ${font}`;
+/** Without kerning, which in Fredoka's capitals runs the I of "GIVEN" into its V. */
+export function setFont(context: CanvasRenderingContext2D, font: FontName, size: number): void {
+  context.font = `${size}px ${font}`;
+  context.fontKerning = "none";
+}
 
 export async function download(name: ResourceName): Promise<Blob> {
   const response = await fetch(addressOf(name), { signal: AbortSignal.timeout(TIMEOUT_MS) });

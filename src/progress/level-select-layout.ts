@@ -56,7 +56,7 @@ export interface LevelButton {
 export function placeLevelSelect(scene: Scene, game: GameWord, progress: Progress): LevelButton[] {
   const { heading, place, host } = LOOKS[game];
   scene.place(place, CENTRE);
-  scene.place(still(heading, HEADING_PICTURES[game]), { x: GRID.centre.x - 20, y: 112 });
+  scene.place(still(heading, HEADING_PICTURES[game]), { x: 850, y: 116 });
   scene.place(tray(game), { x: GRID.centre.x, y: 498, size: { width: 1110, height: 570 } });
 
   const welcomer = scene.place(host, { x: 0, y: 0, scale: 0.92 });

@@ -6,6 +6,7 @@ import {
   BG_Dusk,
   BG_Hallway,
   Char1,
+  Char4,
   Father,
   Mother,
   PauseScreen,
@@ -80,7 +81,8 @@ export function placeResetDialog(scene: Scene, game: ScoredGame) {
     layer,
     width: 640,
   });
-  scene.place(Char1, { x: 40, y: 500, layer, scale: 0.82 });
+  scene.place(Char1, { x: 318, y: 545, layer, scale: 0.48 });
+  scene.place(Char4, { x: 1096, y: 564, layer, scale: 0.48 });
   scene.write("ResetQuestion", { text, x: 800, y: 470, layer, size: 54, wrapWidth: 840 });
   return {
     yes: scene.place(still("ResetYes", "buttons\\yes button.png"), { x: 645, y: 680, layer }),

@@ -20,8 +20,8 @@ Please give us 5 stars!
 
 function placeCredits(scene: Scene) {
   const panel = placeHintPanel(scene, "Credits");
-  scene.place(Mother, { x: 120, y: 400, layer, scale: 0.93 });
-  scene.place(Father, { x: 1170, y: 400, layer, scale: 0.93 });
+  scene.place(Mother, { x: 190, y: 392, layer, scale: 0.86 });
+  scene.place(Father, { x: 1135, y: 392, layer, scale: 0.86 });
   scene.write("Hint", { text: CREDITS, size: 50, x: 800, y: 485, layer, wrapWidth: 760 });
   const stars = [1, 2, 3, 4, 5].map((number) =>
     scene.place(star(number), {

@@ -21,7 +21,8 @@ const widths = new Map<string, number>();
 
 const measureText: MeasureText = (line, font, size) => {
   const [key, typeface] = [`${font} ${line}`, TYPEFACES[font]];
-  const width = widths.get(key) ?? typeface.layout(line).advanceWidth / typeface.unitsPerEm;
+  const width =
+    widths.get(key) ?? typeface.layout(line, { kern: false }).advanceWidth / typeface.unitsPerEm;
   widths.set(key, width);
   return width * size;
 };

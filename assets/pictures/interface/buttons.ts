@@ -26,9 +26,9 @@ function worded(hue: Hue, sign: Svg, word: string): Drawing {
   return centred((size) => {
     const scale = size.height / 136;
     return group(
-      tile(hue, { ...size, corner: 44 * scale }),
-      at({ x: -size.width * 0.235, y: -9, scale: 1.15 * scale }, sign),
-      at({ x: size.width * 0.135, y: -9 }, label(word, 62 * scale, hue)),
+      tile(hue, { ...size, corner: 30 * scale }),
+      at({ x: -size.width * 0.22, y: -7, scale: 1.05 * scale }, sign),
+      at({ x: size.width * 0.145, y: -9 }, label(word, 62 * scale, hue)),
     );
   });
 }

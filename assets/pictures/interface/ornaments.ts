@@ -5,7 +5,7 @@ import {
   HEADING_PICTURES,
   type ORNAMENT_PICTURES,
 } from "../../../src/catalogue/pictures/interface";
-import { copies, inTurn, pair, repeat, scatter } from "../../kit/arrange";
+import { copies, inTurn, pair, scatter } from "../../kit/arrange";
 import { emoji } from "../../kit/emoji";
 import { cutOut, shaded } from "../../kit/finish";
 import { title } from "../../kit/lettering";
@@ -73,6 +73,16 @@ const balloon = group(
   ),
 );
 
+const PUFFS: [x: number, y: number, radius: number][] = [
+  [0, -4, 100],
+  [135, 0, 96],
+  [265, 2, 92],
+  [385, 10, 88],
+  [458, 26, 68],
+];
+
+const cloud = (colour: string) => pair(group(...PUFFS.map((puff) => circle(puff, colour))));
+
 const coin = group(
   ellipse([0, 3, 17, 11], HUES.gold.shade),
   ellipse([0, 0, 17, 10], HUES.gold.fill),
@@ -117,8 +127,13 @@ export const ornaments: Drawings<typeof ORNAMENT_PICTURES> = {
   "background\\bracket.png": () => line("M12 6Q46 76 12 144", INK, 12),
   "background\\island.png": island,
   "background\\glow.png": centred(({ width }) =>
-    repeat(4, (ring) => faded(0.3 + ring * 0.2, circle([0, 0, width / 2 - ring * 12], CREAM))),
+    group(
+      circle([0, 0, width / 2 - 1], WHITE),
+      circle([0, 0, width / 2 - 7], HUES.gold.fill),
+      circle([0, 0, width / 2 - 14], CREAM),
+    ),
   ),
+  "background\\cloud.png": centred(() => group(at({ y: 8 }, cloud("#CFE9F7")), cloud(WHITE))),
   [CONFETTI]: ({ width, height }) =>
     cutOut(
       scatter(46, [34, 34, width - 68, height - 68], (index) =>
