@@ -14,8 +14,15 @@ declare global {
 
 export const PHONE = { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true };
 
-/** Runs in the page: from here on, time passes only when the test lets it. */
-function takeOverTime(): void {
+/** Call it before the page is opened: its time then passes only when the test lets it. */
+export async function takeOverTime(page: Page): Promise<void> {
+  // tsx wraps named functions in a helper that the page does not have.
+  await page.addInitScript("globalThis.__name = (named) => named");
+  await page.addInitScript(installSteppedClock);
+}
+
+/** Runs in the page. */
+function installSteppedClock(): void {
   let now = 0;
   let waiting: FrameRequestCallback[] = [];
   performance.now = () => now;
@@ -56,10 +63,9 @@ export class Phone {
   /** Opens the game and lets the loading screen pass. */
   static async launch(page: Page, address: string, options: PlayOptions = {}): Promise<Phone> {
     const { saved = {}, seed = 1 } = options;
-    // tsx wraps named functions in a helper that the page does not have.
-    await page.addInitScript("globalThis.__name = (named) => named");
+    await takeOverTime(page);
     await page.addInitScript(`Math.random = (${seededRandom})(${seed})`);
-    await page.addInitScript(takeOverTime);
+
     await page.addInitScript(fillEmptyStorage, saved);
     await page.goto(`${address}?inspect`);
     const phone = new Phone(page, await page.context().newCDPSession(page), play(options));
@@ -67,6 +73,12 @@ export class Phone {
     await page.locator("#loading").waitFor({ state: "detached" });
     await phone.catchUp();
     return phone;
+  }
+
+  /** Plays with the twin, and catches up. */
+  async play(moves: (child: Child) => unknown): Promise<void> {
+    moves(this.child);
+    await this.catchUp();
   }
 
   async catchUp(): Promise<void> {
@@ -125,7 +137,7 @@ async function onScreen(page: Page, { x, y }: Point): Promise<Point> {
     : { x: box.x + across * box.width, y: box.y + down * box.height };
 }
 
-/** Where a visible object is seen, in a page that runs in real time. */
+/** Where a visible object is seen, by the page's own account. */
 export async function spotOf(page: Page, name: string): Promise<[x: number, y: number]> {
   const { objects } = await page.evaluate(() => window.snapshot());
   const object = objects.findLast((candidate) => candidate.visible && candidate.name === name);

@@ -1,0 +1,129 @@
+import { expect } from "@playwright/test";
+import { SETTINGS } from "../../src/catalogue/settings";
+import { answerQuestions } from "../player/quiz";
+import { test } from "./fixtures";
+import { listen } from "./listen";
+import { Phone, spotOf } from "./phone";
+
+test("one touch toggles the sound once, and music begun in silence is heard at once", async ({
+  page,
+  launch,
+}) => {
+  const isHeard = await listen(page);
+  const phone = await launch();
+  await phone.play((child) => child.openMenu());
+  await expect.poll(isHeard).toBe(true);
+
+  await phone.play((child) => child.tap("SoundOn").open("add").wait(1));
+  expect((await phone.look()).volume).toBe(0);
+  await expect.poll(isHeard).toBe(false);
+  await phone.play((child) => child.tap("SoundOff").wait(1));
+  expect((await phone.look()).volume).toBe(100);
+  await expect.poll(isHeard).toBe(true);
+});
+
+test("the back key leaves the page only from the title page", async ({ page, launch }) => {
+  const phone = await launch();
+  const pressBack = async () => {
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.evaluate(() => history.state)).toBe(null);
+    // The frame runs after this call has returned, since it may take the page away.
+    await page.evaluate(() => setTimeout(() => window.stepFrames(1, 20)));
+  };
+  await phone.play((child) => child.openMenu());
+  for (let presses = 0; presses < 3; presses++) {
+    await pressBack();
+    await expect.poll(() => page.evaluate(() => history.state)).not.toBe(null);
+    expect((await phone.look()).scene).toBe("main_menu");
+  }
+  await phone.play((child) => child.tap("ReturnButton"));
+  await pressBack();
+  await expect(page).toHaveURL("about:blank");
+});
+
+test("where the browser will not let the page go, a tap on the closing screen starts again", async ({
+  page,
+  launch,
+}) => {
+  const phone = await launch();
+  await phone.play((child) => child.openMenu().tap("ReturnButton"));
+  await page.evaluate(() => {
+    history.back();
+    history.back = () => {};
+  });
+  await expect.poll(() => page.evaluate(() => history.state)).toBe(null);
+  await phone.play((child) => child.step());
+  await page.getByText("Goodbye!").tap();
+  await expect(page.locator("#loading")).toBeVisible();
+});
+
+test("a rating star opens the store, and play goes on if the pop-up is blocked", async ({
+  page,
+  launch,
+}) => {
+  const phone = await launch();
+  const asked: string[] = [];
+  await page.exposeFunction("noteAddress", (address: string) => asked.push(address));
+  await page.evaluate("window.open = (address) => (noteAddress(address), null); 0");
+  await phone.play((child) => child.openMenu().tap("HintButton").tap("Star_5").open("add"));
+  expect([asked, (await phone.look()).scene]).toEqual([
+    [SETTINGS.storeAddress],
+    "add_level_select",
+  ]);
+});
+
+test("taps stay true on an upright phone, a tablet, and under a mouse", async ({
+  page,
+  launch,
+}) => {
+  const phone = await launch();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await phone.play((child) => child.open("divide"));
+  const upright = await page.locator("canvas").boundingBox();
+  expect([upright?.width, (await phone.look()).scene]).toEqual([390, "divide_level_select"]);
+
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await phone.play((child) => child.step().tap("homebutton"));
+  await page.mouse.click(...(await spotOf(page, "subtraction")));
+  await phone.play((child) => child.step(2));
+  expect((await phone.look()).scene).toBe("subtract_level_select");
+});
+
+test("two tabs lose none of each other's progress", async ({ context, site, launch }) => {
+  const first = await launch();
+  const second = await Phone.launch(await context.newPage(), site.address);
+  await first.play((child) => child.open("add", 1));
+  await second.play((child) => answerQuestions(child.open("divide", 1), { right: 6 }));
+  await first.play((child) => answerQuestions(child, { right: 8 }));
+  await expect
+    .poll(() => second.saved("LevelStatus"))
+    .toMatchObject({ Add_Level1: "2 Star", Divide_Level1: "1 Star" });
+});
+
+const MISHAPS = {
+  "damaged storage": 'localStorage.LevelStatus = "{{"; localStorage.Score = "[1]"',
+  "refused storage":
+    'Object.defineProperty(window, "localStorage", { get() { throw new Error() } })',
+  "no Web Audio": "delete window.AudioContext",
+};
+
+for (const [mishap, script] of Object.entries(MISHAPS)) {
+  test(`with ${mishap} and missing sounds, a level can be won and the next begun`, async ({
+    page,
+    site,
+    launch,
+  }) => {
+    site.tamper = (file, content) => (file.endsWith(".mp3") ? undefined : content);
+    await page.addInitScript(script);
+    const phone = await launch();
+    await phone.play((child) =>
+      answerQuestions(child.open("add", 1), { right: 6 })
+        .tap("ReturnButton")
+        .tap("YesButton")
+        .tap("level2"),
+    );
+    expect((await phone.look()).objects).toContainEqual(
+      expect.objectContaining({ text: "Level 2" }),
+    );
+  });
+}
