@@ -54,8 +54,9 @@ export const TRICKS: Record<Level, QuizHint> = {
   7: trick(45, [
     "Multiplying by 11:",
     "One digit? Write it twice: 4 × 11 = 44",
-    "Two digits? Put their sum between them: 23 × 11 = 253. If the sum is more than 9, carry the one: 48 × 11 = 528",
-    "Or multiply by ten and add the number: 23 × 11 = 230 + 23 = 253",
+    "Two digits? Put their sum between them:\n23 × 11 = 253",
+    "Sum more than 9? Carry the one:\n48 × 11 = 528",
+    "Or multiply by ten and add the number:\n23 × 11 = 230 + 23 = 253",
   ]),
   8: trick(
     50,

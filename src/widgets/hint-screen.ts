@@ -19,9 +19,10 @@ export interface HintPanel {
 export function placeHintPanel(scene: Scene, heading: string, game?: GameWord): HintPanel {
   const size = { width: 1280, height: 746 };
   scene.place(BG_Black_20, { ...CENTRE, layer });
-  scene.place(Char_Mirel, { x: 140, y: 14, layer, scale: 0.66 });
+
   // The cloud hides the heading of the scene beneath.
   scene.place(still("Cloud", "background\\cloud.png"), { x: 812, y: 112, layer });
+  scene.place(Char_Mirel, { x: 222, y: -6, layer, scale: 0.64 });
   scene.place(game ? board(game) : WoodenBoard, { x: 800, y: 517, layer, size, covers: true });
   placeRibbon(scene, { name: "HintHeading", text: heading, x: 800, y: 146, layer, width: 560 });
   return {
@@ -40,7 +41,7 @@ export interface HintOptions {
 }
 
 export function placeHintScreen(scene: Scene, options: HintOptions): HintPanel & { Hint: Text } {
-  const { game, levelhint, size = 60, y = 532 } = options;
+  const { game, levelhint, size = 60, y = 520 } = options;
   const panel = placeHintPanel(scene, "Hint", game);
   scene.place(still("Bulb", "background\\bulb.png"), { x: 650, y: 112, layer, angle: -14 });
 
