@@ -17,14 +17,14 @@ import { SPOTS } from "./layout";
 const layer = "Pause Screen";
 
 function placePauseDialog(scene: Scene) {
-  const view = { x: 800, y: 310, layer } as const;
+  const view = { x: 800, y: 282, layer } as const;
   const frame = still("Frame", "sliding puzzle\\Puzzle frame.png");
   scene.place(BG_Dusk, { ...CENTRE, layer, opacity: 190 });
   scene.place(PauseScreen, {
     x: 800,
-    y: 462,
+    y: 422,
     layer,
-    size: { width: 900, height: 700 },
+    size: { width: 900, height: 664 },
     covers: true,
   });
   scene.place(still("BG_Pause", "BG_Pause.jpg"), view);
@@ -33,13 +33,14 @@ function placePauseDialog(scene: Scene) {
     text: "Do you want to stop playing?",
     size: 56,
     x: 800,
-    y: 520,
+    y: 484,
     layer,
   });
   return {
     pause: scene.place(ReturnButton, SPOTS.back),
-    yes: scene.place(YesButton, { x: 645, y: 665, layer }),
-    no: scene.place(NoButton, { x: 955, y: 665, layer }),
+    // Both lie above replay and next, which a double tap would otherwise reach.
+    yes: scene.place(YesButton, { x: 645, y: 616, layer }),
+    no: scene.place(NoButton, { x: 955, y: 616, layer }),
   };
 }
 
