@@ -1,4 +1,5 @@
 import type { SceneName } from "./catalogue/scenes";
+import { magicSquare } from "./magic_square/magic-square";
 import { levelSelect } from "./progress/level-select";
 import { ADDITION, DIVISION, MULTIPLICATION, SUBTRACTION } from "./quiz/operations";
 import { quiz } from "./quiz/quiz";
@@ -27,7 +28,7 @@ const SCENES: Scenes = {
   divide: quiz(DIVISION),
   divide_scoreboard: resultsBoard("divide"),
   magicsquare_level_select: levelSelect("magicsquare"),
-  magicsquare: mainMenu,
+  magicsquare: magicSquare,
   magicsquare_scoreboard: resultsBoard("magicsquare"),
   matchinggame_level_select: levelSelect("matchinggame"),
   matchinggame: mainMenu,

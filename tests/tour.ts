@@ -3,6 +3,7 @@ import { GAME_WORDS, LEVELS } from "../src/catalogue/levels";
 import type { Child, PlayOptions } from "./player/child";
 import { answer, answerQuestions, type, workOut } from "./player/quiz";
 import { tenKeys, unlockedUpTo } from "./player/saves";
+import { MAGIC_SQUARE_ROUTES } from "./tour/magic-square";
 
 export interface Route extends PlayOptions {
   name: string;
@@ -130,5 +131,6 @@ export const TOUR: Route[] = [
   tricks,
   runs,
   results,
+  ...MAGIC_SQUARE_ROUTES,
   ...unopened,
 ];

@@ -9,6 +9,7 @@ import { characters } from "./characters";
 import { launcherIcon } from "./icons";
 import { interfacePictures } from "./interface";
 import { logos } from "./logos";
+import { magicSquare } from "./magic-square";
 import { pictureJob } from "./render";
 import { stickers } from "./stickers";
 import { treasure } from "./treasure";
@@ -18,6 +19,7 @@ const DRAWINGS: Drawings<typeof DRAWN_PICTURES> = {
   ...characters,
   ...interfacePictures,
   ...logos,
+  ...magicSquare,
   ...stickers,
   ...treasure,
 };

@@ -9,6 +9,7 @@ import {
   PANEL_PICTURES,
 } from "./pictures/interface";
 import { LOGO_PICTURES } from "./pictures/logos";
+import { MAGIC_SQUARE_PICTURES } from "./pictures/magic-square";
 import { STICKER_PICTURES } from "./pictures/stickers";
 import { TREASURE_PICTURES } from "./pictures/treasure";
 
@@ -20,6 +21,7 @@ export const DRAWN_PICTURES = {
   ...GAME_BUTTON_PICTURES,
   ...LEVEL_PICTURES,
   ...LOGO_PICTURES,
+  ...MAGIC_SQUARE_PICTURES,
   ...ORNAMENT_PICTURES,
   ...PANEL_PICTURES,
   ...STICKER_PICTURES,

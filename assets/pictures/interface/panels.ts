@@ -33,7 +33,7 @@ const inset = (
   fill: string,
 ) => rect([by, by, width - 2 * by, height - 2 * by - lip, corner], fill);
 
-function slab(size: Size, hue: Hue, corner: number): Svg {
+export function slab(size: Size, hue: Hue, corner: number): Svg {
   return group(
     faded(0.2, at({ y: 8 }, inset(size, [0, 8, corner + 8], SHADOW))),
     inset(size, [0, 8, corner + 8], WHITE),

@@ -1,7 +1,7 @@
 import { GAME_WORDS, type GameWord, LEVELS, type Level } from "../levels";
 import { alike, type Picture, picture, tableBy } from "../picture";
 
-const panel = (width: number, height: number, border: number): Picture => ({
+export const panel = (width: number, height: number, border: number): Picture => ({
   ...picture(width, height),
   border,
 });
