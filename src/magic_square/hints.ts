@@ -13,6 +13,8 @@ import { HINT_BUDGET } from "./puzzles";
 /** In seconds: from the start of the level, or from the spending of a hint. */
 const DELAYS = { givenPieces: 1.2, nextSpend: 1, reveal: 0.5, move: 1, snappingAfterMove: 1.2 };
 
+const REVEAL_MS = 2540;
+
 export interface Budget {
   remaininghint: number;
   /** False for a moment after each spend. */
@@ -60,7 +62,7 @@ function* reveal(scene: Scene, { square, view, budget }: Help): Script {
   view.Hint.text = `${INSTRUCTION}\n\n${secret}`.toUpperCase();
   for (const text of view.magicNumber) {
     text.text = secret;
-    scene.tweens.start(text, { opacity: OPAQUE }, { ms: 2540, easing: "linear" });
+    scene.tweens.start(text, { opacity: OPAQUE }, { ms: REVEAL_MS, easing: "linear" });
   }
 }
 

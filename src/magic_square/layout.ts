@@ -1,7 +1,8 @@
 import { CENTRE } from "../catalogue/canvas";
 import { BERRY, GAME_INKS, GOLD, INK, WHITE } from "../catalogue/colours";
 import type { Level } from "../catalogue/levels";
-import { Char1, Char4, Slot, type SpriteType, still } from "../catalogue/objects";
+import { Char1, Char4, type Mood, Slot, type SpriteType, still } from "../catalogue/objects";
+import type { PictureName } from "../catalogue/pictures";
 import { HEADING_PICTURES } from "../catalogue/pictures/interface";
 import {
   FIXED_TILE,
@@ -10,9 +11,10 @@ import {
   tilePicture,
 } from "../catalogue/pictures/magic-square";
 import type { Point } from "../runtime/geometry";
+import type { Rule } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
 import { placeHintScreen } from "../widgets/hint-screen";
-import { placeLevelCaption, placeScenery, SPOTS, tray } from "../widgets/layout";
+import { placeLevelCaption, SPOTS, tray } from "../widgets/layout";
 import { placeLevelComplete } from "../widgets/level-complete";
 import { BOARDS, type Board, GRID_SIDE, TRAY_CENTRE } from "./boards";
 import { type Line, linesOf } from "./lines";
@@ -26,9 +28,12 @@ export const INSTRUCTION =
 /** From the edge of the grid to the middle of a sum. */
 const SUM_DISTANCE = 80;
 
-export function placeSurroundings(scene: Scene, level: Level): void {
-  placeScenery(scene, GAME, level);
-  placeLevelCaption(scene, level, { x: 318, y: 76 });
+/** The caption leaves the middle to the magic number. Here the hint screen would half hide it. */
+export function levelCaption(scene: Scene, level: Level): Rule {
+  const caption = placeLevelCaption(scene, level, { x: 318, y: 76 });
+  return () => {
+    for (const part of caption) part.visible = !scene.stage.shows("Hint Screen");
+  };
 }
 
 /** The tray, the grid and the sums, but not the pieces. */
@@ -54,7 +59,7 @@ export function placeBoard(scene: Scene, { order }: Puzzle) {
       size: { width: GRID_SIDE + 48, height: GRID_SIDE + 66 },
     }),
     scene.place(board.grid, { ...CENTRE, layer }),
-    scene.place(still("flower", "background\\flower.png"), { x: 522, y: 172, layer, scale: 0.8 }),
+    scene.place(still("flower", "background\\flower.png"), { x: 503, y: 154, layer, scale: 0.8 }),
   ];
   const sums = linesOf(order).map((line) => {
     const { angle, ...at } = endOf(line, board);
@@ -83,7 +88,11 @@ function endOf({ cells }: Line, { points, sumX }: Board): Point & { angle: numbe
 }
 
 /** A piece and its number, on the pile in the middle of the tray. */
-export function placePiece(scene: Scene, board: Board, [index, value]: [number, number]) {
+export function placePiece(
+  scene: Scene,
+  board: Board,
+  { index, value }: { index: number; value: number },
+) {
   const colour = TILE_NUMBERS[index % TILE_NUMBERS.length] as TileNumber;
   const type: SpriteType<"free" | "fixed"> = {
     name: `Piece_${index + 1}`,
@@ -129,6 +138,15 @@ export function placeHints(scene: Scene) {
 
 export type HintView = ReturnType<typeof placeHints>;
 
+/** A sister who can also wave, as she does from the solve until the stars come. */
+const waving = (sister: SpriteType<Mood>, Wave: PictureName): SpriteType<Mood | "Wave"> => ({
+  ...sister,
+  animations: { ...sister.animations, Wave },
+});
+
+const Tavo = waving(Char1, "characters\\Tavo wave.png");
+const Dorli = waving(Char4, "characters\\Dorli wave.png");
+
 /** One sister puzzles along beside the board. The other waits out of sight until it is solved. */
 export function placeFinish(scene: Scene, { order, magicnumber }: Puzzle) {
   const { layer } = BOARDS[order];
@@ -138,8 +156,8 @@ export function placeFinish(scene: Scene, { order, magicnumber }: Puzzle) {
   return {
     ...screen,
     sisters: [
-      { sprite: scene.place(Char1, { x: -400, y: 420, layer }), cheersAt: { x: 30, y: 350 } },
-      { sprite: scene.place(Char4, { x: 1230, y: 462, layer }), cheersAt: { x: 1185, y: 420 } },
+      { sprite: scene.place(Tavo, { x: -400, y: 420, layer }), cheersAt: { x: 30, y: 350 } },
+      { sprite: scene.place(Dorli, { x: 1230, y: 462, layer }), cheersAt: { x: 1185, y: 420 } },
     ],
   };
 }

@@ -3,12 +3,13 @@ import { sequence } from "../runtime/rules";
 import type { SceneDefinition } from "../runtime/scene";
 import { DIALOGS } from "../widgets/dialogs";
 import { entryFade } from "../widgets/entry-fade";
+import { placeScenery } from "../widgets/layout";
 import { levelCompleteButtons } from "../widgets/level-complete";
 import { pauseDialog } from "../widgets/pause-dialog";
 import { soundSwitch } from "../widgets/sound-switch";
 import { dragOf, handling } from "./handling";
 import { fullBudget, hints } from "./hints";
-import { GAME, placeBoard, placeFinish, placeHints, placeSurroundings } from "./layout";
+import { GAME, levelCaption, placeBoard, placeFinish, placeHints } from "./layout";
 import { deal } from "./pieces";
 import { PUZZLES } from "./puzzles";
 import { solving } from "./solving";
@@ -20,7 +21,7 @@ export const magicSquare: SceneDefinition = (scene) => {
 
   scene.platform.ads.load("interstitial");
   scene.sound.playMusic(levelTrack(PLAYLISTS.garden, level));
-  placeSurroundings(scene, level);
+  placeScenery(scene, GAME, level);
   const view = { ...placeBoard(scene, puzzle), ...placeFinish(scene, puzzle) };
   const square = deal(scene, puzzle);
   const drag = dragOf(scene, square);
@@ -30,6 +31,7 @@ export const magicSquare: SceneDefinition = (scene) => {
     entryFade(scene),
     () => drag.follow(),
     hints(scene, { square, budget, view: placeHints(scene) }),
+    levelCaption(scene, level),
     soundSwitch(scene, { blockedBy: DIALOGS }),
     handling(scene, square, { drag, isHintComing: () => !budget.isSettled() }),
     sequence(solving(scene, { square, budget, view })),

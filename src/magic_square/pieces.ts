@@ -43,7 +43,7 @@ export function deal(scene: Scene, puzzle: Puzzle): Square {
   const slots = [...board.slots];
   const pieces = puzzle.numbers.map((value, index): Piece => {
     const [home] = slots.splice(scene.random(0, slots.length - 1), 1) as [Point];
-    const view = placePiece(scene, board, [index, value]);
+    const view = placePiece(scene, board, { index, value });
     const hasLanded = scene.tweens.start(view.sprite, home, FLIGHT);
     return { ...view, value, home, isFree: true, hasLanded };
   });

@@ -13,6 +13,7 @@ import { endFlight, FLIGHT, type Square, touches } from "./pieces";
 import { starsFor } from "./puzzles";
 
 const SOLVED: Colour = "0;154;23";
+/** 180 of opacity a second. */
 const FADE: Timing = { ms: 1417, easing: "linear" };
 
 /** In seconds from the solve. */
@@ -69,6 +70,7 @@ function* celebration(scene: Scene, { square, view }: Play): Script {
 
   scene.sound.play(SOUNDS.success);
   for (const { text } of view.sums) text.colour = SOLVED;
+  for (const { sprite } of view.sisters) sprite.animation = "Wave";
   yield () => {
     glideIn();
     return isFadeDue();

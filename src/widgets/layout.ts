@@ -52,11 +52,13 @@ export function placeScenery(scene: Scene, game: GameWord, level: Level): void {
 }
 
 /** "Level 3" on a bar, at the top in the middle unless said otherwise. */
-export function placeLevelCaption(scene: Scene, level: Level, at: Point = { x: 800, y: 76 }): void {
+export function placeLevelCaption(scene: Scene, level: Level, at: Point = { x: 800, y: 76 }) {
   const caption = { text: `Level ${level}`, size: 60, x: at.x, outline: BERRY };
-  scene.place(Bar, { ...at, size: { width: 340, height: 104 } });
-  scene.write("LevelShadow", { ...caption, y: at.y - 3, colour: BERRY });
-  scene.write("Level", { ...caption, y: at.y - 7, colour: WHITE });
+  return [
+    scene.place(Bar, { ...at, size: { width: 340, height: 104 } }),
+    scene.write("LevelShadow", { ...caption, y: at.y - 3, colour: BERRY }),
+    scene.write("Level", { ...caption, y: at.y - 7, colour: WHITE }),
+  ];
 }
 
 export interface RibbonOptions extends Point {

@@ -1,13 +1,18 @@
+import type { Level } from "../../src/catalogue/levels";
 import { cellCentre, centreOf, contains, type Point } from "../../src/runtime/geometry";
-import type { Child } from "./child";
+import { type Child, play } from "./child";
+import { unlockedUpTo } from "./saves";
 
 /** Row by row. An empty cell is 0. */
-export type Cells = number[];
+type Cells = number[];
 
 /** A spot at which a tap does nothing but let go. */
 export const NOWHERE = { x: 800, y: 10 };
 
-export interface SeenPiece extends Point {
+export const openSquare = (level: Level, seed = 1) =>
+  play({ saved: unlockedUpTo("magicsquare", level), seed }).open("magicsquare", level);
+
+interface SeenPiece extends Point {
   name: string;
   value: number;
   isFixed: boolean;

@@ -22,7 +22,7 @@ export const MAGIC_SQUARE_ROUTES = ([1, 10] as const).map(
       yield "half-filled";
       const last = solution.length - 1;
       child.press(spotOfPiece(child, solution[last] as number));
-      child.slideTo(spotOfCell(child, last, -0.6));
+      child.slideTo(spotOfCell(child, last, 0.2));
       yield "dragging";
       child.slideTo("Tray").release().tap("HintButton").wait(0.5);
       yield "hint";
