@@ -35,7 +35,16 @@ export function hints(scene: Scene, help: Help): Rule {
     spending(scene, help),
     sequence(reveal(scene, help)),
     hintScreen(scene, help.view, { blockedBy: PAUSE_OR_TREASURE }),
+    clearingTheTop(scene, help.view),
   ]);
+}
+
+/** The hint screen would cover these only in part. */
+function clearingTheTop(scene: Scene, { caption, heading, magicNumber }: HintView): Rule {
+  const top = [...caption, heading, ...magicNumber];
+  return () => {
+    for (const object of top) object.visible = !scene.stage.shows("Hint Screen");
+  };
 }
 
 const hasSpent = ({ remaininghint }: Budget) => remaininghint < HINT_BUDGET;

@@ -1,6 +1,5 @@
 import { CENTRE } from "../catalogue/canvas";
 import { BERRY, GAME_INKS, GOLD, INK, WHITE } from "../catalogue/colours";
-import type { Level } from "../catalogue/levels";
 import { Char1, Char4, type Mood, Slot, type SpriteType, still } from "../catalogue/objects";
 import type { PictureName } from "../catalogue/pictures";
 import { HEADING_PICTURES } from "../catalogue/pictures/interface";
@@ -11,7 +10,6 @@ import {
   tilePicture,
 } from "../catalogue/pictures/magic-square";
 import type { Point } from "../runtime/geometry";
-import type { Rule } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
 import { placeHintScreen } from "../widgets/hint-screen";
 import { placeLevelCaption, SPOTS, tray } from "../widgets/layout";
@@ -27,14 +25,6 @@ export const INSTRUCTION =
 
 /** From the edge of the grid to the middle of a sum. */
 const SUM_DISTANCE = 80;
-
-/** The caption leaves the middle to the magic number. Here the hint screen would half hide it. */
-export function levelCaption(scene: Scene, level: Level): Rule {
-  const caption = placeLevelCaption(scene, level, { x: 318, y: 76 });
-  return () => {
-    for (const part of caption) part.visible = !scene.stage.shows("Hint Screen");
-  };
-}
 
 /** The tray, the grid and the sums, but not the pieces. */
 export function placeBoard(scene: Scene, { order }: Puzzle) {
@@ -111,7 +101,10 @@ const MoreHint: SpriteType<"More" | "No More"> = {
   animations: { More: "buttons\\more hint button.png", "No More": "buttons\\no more button.png" },
 };
 
-/** The counter hangs from the hint button. The magic number will take the heading's place. */
+/**
+ * The counter hangs from the hint button. The magic number will take the heading's place, so the
+ * level's caption stands to one side.
+ */
 export function placeHints(scene: Scene) {
   const lantern = { x: SPOTS.hint.x, y: 222 };
   const top = { x: CENTRE.x, y: 66 };
@@ -126,6 +119,7 @@ export function placeHints(scene: Scene) {
       colour: WHITE,
       outline: BERRY,
     }),
+    caption: placeLevelCaption(scene, scene.globals.level, { x: 318, y: 76 }),
     heading: scene.place(still("MagicSquare", HEADING_PICTURES[GAME]), { ...top, scale: 0.7 }),
     magicNumber: [
       scene.write("MagicNumber_Shadow", { ...banner, x: top.x - 6, y: top.y + 5, colour: ink }),

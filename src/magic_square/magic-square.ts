@@ -9,7 +9,7 @@ import { pauseDialog } from "../widgets/pause-dialog";
 import { soundSwitch } from "../widgets/sound-switch";
 import { dragOf, handling } from "./handling";
 import { fullBudget, hints } from "./hints";
-import { GAME, levelCaption, placeBoard, placeFinish, placeHints } from "./layout";
+import { GAME, placeBoard, placeFinish, placeHints } from "./layout";
 import { deal } from "./pieces";
 import { PUZZLES } from "./puzzles";
 import { solving } from "./solving";
@@ -31,7 +31,6 @@ export const magicSquare: SceneDefinition = (scene) => {
     entryFade(scene),
     () => drag.follow(),
     hints(scene, { square, budget, view: placeHints(scene) }),
-    levelCaption(scene, level),
     soundSwitch(scene, { blockedBy: DIALOGS }),
     handling(scene, square, { drag, isHintComing: () => !budget.isSettled() }),
     sequence(solving(scene, { square, budget, view })),

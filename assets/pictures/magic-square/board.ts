@@ -40,7 +40,7 @@ const TILE_HUES: Record<TileNumber, Hue> = {
   4: HUES.blue,
   6: HUES.pink,
   7: { fill: SEA, shade: "#1597B3", deep: "#0C6C85" },
-  8: { fill: "#D58BF0", shade: "#A24FC9", deep: "#76309A" },
+  8: { fill: "#C4E02E", shade: "#8FAA14", deep: "#62780A" },
 };
 
 /** Paler than a button, so that a number in ink stands out on it. */
