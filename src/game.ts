@@ -1,5 +1,7 @@
+import { album } from "./album/album";
 import type { SceneName } from "./catalogue/scenes";
 import { magicSquare } from "./magic_square/magic-square";
+import { matchingGame } from "./matching/matching-game";
 import { levelSelect } from "./progress/level-select";
 import { ADDITION, DIVISION, MULTIPLICATION, SUBTRACTION } from "./quiz/operations";
 import { quiz } from "./quiz/quiz";
@@ -31,8 +33,8 @@ const SCENES: Scenes = {
   magicsquare: magicSquare,
   magicsquare_scoreboard: resultsBoard("magicsquare"),
   matchinggame_level_select: levelSelect("matchinggame"),
-  matchinggame: mainMenu,
-  stickers: mainMenu,
+  matchinggame: matchingGame,
+  stickers: album,
   "New scene": newScene,
 };
 

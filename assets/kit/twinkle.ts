@@ -2,7 +2,7 @@
 import { element, type Svg, shape } from "./svg";
 
 /** The outline of a five-pointed star. `waist` is the inner radius as a share of the outer. */
-function starPath(radius: number, waist = 0.52): string {
+export function starPath(radius: number, waist = 0.52): string {
   const corners = Array.from({ length: 10 }, (_, index) => {
     const reach = index % 2 ? radius * waist : radius;
     const angle = (index * Math.PI) / 5;

@@ -4,22 +4,26 @@ import { picture } from "../../src/catalogue/picture";
 import { type DRAWN_PICTURES, PICTURES, type PictureName } from "../../src/catalogue/pictures";
 import type { Job } from "../job";
 import type { Drawing, Drawings } from "../kit/svg";
+import { album } from "./album";
 import { backgrounds } from "./backgrounds";
 import { characters } from "./characters";
 import { launcherIcon } from "./icons";
 import { interfacePictures } from "./interface";
 import { logos } from "./logos";
 import { magicSquare } from "./magic-square";
+import { matching } from "./matching";
 import { pictureJob } from "./render";
 import { stickers } from "./stickers";
 import { treasure } from "./treasure";
 
 const DRAWINGS: Drawings<typeof DRAWN_PICTURES> = {
+  ...album,
   ...backgrounds,
   ...characters,
   ...interfacePictures,
   ...logos,
   ...magicSquare,
+  ...matching,
   ...stickers,
   ...treasure,
 };

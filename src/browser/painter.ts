@@ -6,9 +6,8 @@ import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
 import { type Pictures, setFont } from "./resources";
 
-/** Shares of a text's size: from the middle of its capitals to the baseline, and of its outline. */
+/** The share of a text's size from the middle of its capitals to the baseline. */
 const BASELINE = 0.35;
-const OUTLINE = { words: 0.2, digits: 0.07 };
 
 type Image = ImageBitmap | HTMLCanvasElement;
 
@@ -56,7 +55,7 @@ export function createPainter(context: CanvasRenderingContext2D, pictures: Pictu
         const baseline = line.middle + text.size * BASELINE;
         if (text.outline) {
           context.strokeStyle = css(text.outline);
-          context.lineWidth = text.size * OUTLINE[text.font];
+          context.lineWidth = text.size * text.outlineWidth;
           context.lineJoin = "round";
           context.strokeText(line.text, line.left, baseline);
         }

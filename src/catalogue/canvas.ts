@@ -21,6 +21,7 @@ export const LAYERS = [
   "Page 4",
   "Page 5",
   "Page 6",
+  "Page Controls",
   "Score",
   "Level Complete",
   "Reset Data",

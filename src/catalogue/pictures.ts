@@ -1,4 +1,5 @@
 import type { Picture } from "./picture";
+import { ALBUM_PICTURES } from "./pictures/album";
 import { BACKGROUND_PICTURES } from "./pictures/backgrounds";
 import { CHARACTER_PICTURES } from "./pictures/characters";
 import {
@@ -10,11 +11,13 @@ import {
 } from "./pictures/interface";
 import { LOGO_PICTURES } from "./pictures/logos";
 import { MAGIC_SQUARE_PICTURES } from "./pictures/magic-square";
+import { MATCHING_PICTURES } from "./pictures/matching";
 import { STICKER_PICTURES } from "./pictures/stickers";
 import { TREASURE_PICTURES } from "./pictures/treasure";
 
 /** The pictures that have a file of their own. */
 export const DRAWN_PICTURES = {
+  ...ALBUM_PICTURES,
   ...BACKGROUND_PICTURES,
   ...BUTTON_PICTURES,
   ...CHARACTER_PICTURES,
@@ -22,6 +25,7 @@ export const DRAWN_PICTURES = {
   ...LEVEL_PICTURES,
   ...LOGO_PICTURES,
   ...MAGIC_SQUARE_PICTURES,
+  ...MATCHING_PICTURES,
   ...ORNAMENT_PICTURES,
   ...PANEL_PICTURES,
   ...STICKER_PICTURES,

@@ -4,7 +4,7 @@ export type Rule = () => void;
 export type Condition = () => boolean;
 
 /** A run of events told in order: each `yield` waits until its condition holds. */
-export type Script = Generator<Condition, void, void>;
+export type Script<Outcome = void> = Generator<Condition, Outcome, void>;
 
 /** The rule that plays a script. It begins in the first frame in which the rule runs. */
 export function sequence(script: Script): Rule {

@@ -5,6 +5,7 @@ import type { MeasureText } from "./platform";
 import { type Placement, SceneObject } from "./scene-object";
 
 const LINE_SPACING = 1.15;
+const OUTLINE_WIDTHS: Record<FontName, number> = { words: 0.2, digits: 0.07 };
 
 /** How much of a line lies to the left of the text's x. */
 const ALIGNMENTS = { left: 0, center: 0.5, right: 1 };
@@ -14,6 +15,8 @@ export interface TextStyle {
   font?: FontName;
   colour?: Colour;
   outline?: Colour;
+  /** As a share of the size. Each font has its usual one. */
+  outlineWidth?: number;
   align?: keyof typeof ALIGNMENTS;
   /** A longer line is broken between words. */
   wrapWidth?: number;
@@ -35,9 +38,10 @@ export interface Line {
 export class Text extends SceneObject {
   colour: Colour;
   readonly outline: Colour | undefined;
+  readonly outlineWidth: number;
   readonly font: FontName;
   readonly size: number;
-  readonly #alignment: number;
+  readonly align: keyof typeof ALIGNMENTS;
   readonly #wrapWidth: number;
   readonly #measure: MeasureText;
   #text = "";
@@ -48,8 +52,9 @@ export class Text extends SceneObject {
     this.colour = placement.colour ?? INK;
     this.outline = placement.outline;
     this.font = placement.font ?? "words";
+    this.outlineWidth = placement.outlineWidth ?? OUTLINE_WIDTHS[this.font];
     this.size = placement.size;
-    this.#alignment = ALIGNMENTS[placement.align ?? "center"];
+    this.align = placement.align ?? "center";
     this.#wrapWidth = placement.wrapWidth ?? Number.POSITIVE_INFINITY;
     this.#measure = measure;
     this.text = placement.text ?? "";
@@ -68,7 +73,7 @@ export class Text extends SceneObject {
       .map((line, index, all) => {
         const width = this.#widthOf(line);
         const middle = (index - (all.length - 1) / 2) * this.size * LINE_SPACING;
-        return { text: line, width, left: -width * this.#alignment, middle };
+        return { text: line, width, left: -width * ALIGNMENTS[this.align], middle };
       });
   }
 
@@ -79,7 +84,12 @@ export class Text extends SceneObject {
   get box(): Box {
     const width = Math.max(0, ...this.#lines.map((line) => line.width)) * this.scaleX;
     const height = this.#lines.length * this.size * LINE_SPACING * this.scaleY;
-    return { left: this.x - width * this.#alignment, top: this.y - height / 2, width, height };
+    return {
+      left: this.x - width * ALIGNMENTS[this.align],
+      top: this.y - height / 2,
+      width,
+      height,
+    };
   }
 
   #widthOf(line: string): number {

@@ -1,4 +1,4 @@
-import { type GameWord, LEVELS, type Level } from "../../src/catalogue/levels";
+import { GAME_WORDS, type GameWord, LEVELS, type Level } from "../../src/catalogue/levels";
 import { ROSTER } from "../../src/progress/roster";
 import type { Saved } from "./device";
 
@@ -15,4 +15,10 @@ export function unlockedUpTo(game: GameWord, reached: Level): Saved {
     return level === reached ? "Unlocked" : "Locked";
   };
   return { LevelStatus: tenKeys(game, status) };
+}
+
+/** The save of a child who has opened every game, and won these stickers. */
+export function withStickers(isWon: (game: GameWord, level: Level) => boolean): Saved {
+  const chests = (game: GameWord) => tenKeys(game, (level) => (isWon(game, level) ? "Yes" : "No"));
+  return { TreasureChest: Object.assign({}, ...GAME_WORDS.map(chests)) };
 }

@@ -38,7 +38,7 @@ const card = (side: number) =>
     emoji("tropical-fish", 70),
   );
 
-const FACES: Record<GameWord, { word: string; emblem: Svg }> = {
+export const FACES: Record<GameWord, { word: string; emblem: Svg }> = {
   add: { word: "Add", emblem: operatorAndFriend("add", "front-facing-baby-chick") },
   subtract: { word: "Subtract", emblem: operatorAndFriend("subtract", "dolphin") },
   multiply: { word: "Multiply", emblem: operatorAndFriend("multiply", "honeybee") },
