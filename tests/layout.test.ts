@@ -57,6 +57,8 @@ async function textFaults(stage: Stage): Promise<string[]> {
   const faults: string[] = [];
   for (const [index, text] of seen.entries()) {
     if (!(text instanceof Text) || text.text === "") continue;
+    // The album's other pages wait beside the canvas.
+    if (text.layer.startsWith("Page") && !overlap(SCREEN, text.box)) continue;
     const beneath = seen
       .slice(0, index)
       .filter((object) => object instanceof Sprite)
@@ -102,6 +104,7 @@ function controlFaults(stage: Stage): string[] {
 test.each(TOUR)("on the route $name, texts can be read and controls can be hit", async (route) => {
   const child = play(route);
   for (const sight of route.sights(child)) {
+    if (route.inMotion?.includes(sight)) continue;
     const { stage } = child.game.step(0);
     expect.soft([...(await textFaults(stage)), ...controlFaults(stage)], sight).toEqual([]);
   }

@@ -14,6 +14,8 @@ export interface Route extends PlayOptions {
   sights(child: Child): Iterable<string>;
   /** Makes one picture of all the sights: each adds these parts of its screen to the first. */
   patches?(child: Child): Box[];
+  /** The sights that catch things on the move, where the rules of layout do not hold. */
+  inMotion?: string[];
 }
 
 const QUIZZES = ["add", "subtract", "multiply", "divide"] as const;

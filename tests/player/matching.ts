@@ -11,6 +11,12 @@ const RECKONINGS: Record<string, (a: number, b: number) => number> = {
   "÷": (a, b) => a / b,
 };
 
+/** The result of the sum on a card. A word has none. */
+export function reckon(text: string): number | undefined {
+  const [a, sign = "", b] = text.split(/\s+/);
+  return RECKONINGS[sign]?.(Number(a), Number(b));
+}
+
 /** The names of a pair's cards. */
 type Pair = [asking: string, answering: string];
 
@@ -27,17 +33,16 @@ const turnsTaken = (child: Child) => Number(child.find("Turns").text?.replace("T
  * goes with the first card that shows its result. A picture cannot be read here, so a word goes
  * with the card of its own number.
  */
-export function pairsOf(child: Child): Pair[] {
+function pairsOf(child: Child): Pair[] {
   const texts = child.look().objects.filter(({ name }) => name.startsWith("num_"));
   const cardOf = (text: string) => text.replace("num_", "card_");
   return texts
     .filter(({ name }) => name.endsWith("A"))
     .map(({ name, text = "" }) => {
-      const [a, sign = "", b] = text.trim().split(/\s+/);
-      const result = RECKONINGS[sign]?.(Number(a), Number(b));
+      const result = reckon(text);
       if (result === undefined) return [cardOf(name), cardOf(name).replace("A", "B")];
       const partner = texts.find((other) => other.text === String(result));
-      if (!partner) throw new Error(`No card shows ${a} ${sign} ${b}`);
+      if (!partner) throw new Error(`No card shows ${result}`);
       return [cardOf(name), cardOf(partner.name)];
     });
 }

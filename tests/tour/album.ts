@@ -17,6 +17,7 @@ const everyPage = (name: string, isWon: boolean): Route => ({
 
 const begun: Route = {
   name: "album",
+  inMotion: ["turning"],
   saved: withStickers((_, level) => level < 5 || level === 7),
   *sights(child) {
     openAlbum(child);

@@ -5,6 +5,7 @@ import type { Route } from "../tour";
 
 const play: Route = {
   name: "matching",
+  inMotion: ["deal"],
   *sights(child) {
     child.open("matchinggame", 1).wait(0.55);
     yield "deal";
