@@ -1,7 +1,7 @@
 import { CANVAS, CENTRE, type LayerName } from "../catalogue/canvas";
 import { type Colour, GAME_INKS, WHITE } from "../catalogue/colours";
 import { GAME_WORDS, type GameWord, LEVELS, type Level } from "../catalogue/levels";
-import { BG_Room, sticker, still } from "../catalogue/objects";
+import { BG_Room, star, sticker, still } from "../catalogue/objects";
 import { emblemPicture } from "../catalogue/pictures/album";
 import { STICKER_SIZE } from "../catalogue/pictures/stickers";
 import { ROSTER } from "../progress/roster";
@@ -10,6 +10,7 @@ import type { Scene } from "../runtime/scene";
 import type { SceneObject } from "../runtime/scene-object";
 import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
+import { placeHintScreen } from "../widgets/hint-screen";
 import { tray } from "../widgets/layout";
 
 const GRID: Grid = { centre: { x: 828, y: 552 }, columns: 5, rows: 2, pitch: { x: 236, y: 258 } };
@@ -54,7 +55,7 @@ export type IsWon = (game: GameWord, level: Level) => boolean;
 /** The pages lie in a row, a canvas apart, with the first on screen. */
 export function placeAlbum(scene: Scene, isWon: IsWon): AlbumView {
   scene.place(BG_Room, CENTRE);
-  scene.place(still("AlbumHeading", "album\\My Sticker Book.png"), { x: 770, y: 76 });
+  scene.place(still("AlbumHeading", "album\\My Sticker Book.png"), { x: GRID.centre.x, y: 92 });
 
   const pages = GAME_WORDS.map((game, index): Page => {
     const layer = `Page ${index + 1}` as LayerName;
@@ -136,4 +137,16 @@ function placeMount(scene: Scene, { game, level, layer, isWon }: Mount): SceneOb
       colour: GAME_INKS[game],
     }),
   ];
+}
+
+/** Three stars and a chest say it again for a child who cannot read yet. */
+export function placeAlbumHint(scene: Scene) {
+  const levelhint = "Collect all stickers by getting 3 stars on each level!\n";
+  const hint = placeHintScreen(scene, { levelhint, size: 80, y: 462 });
+  const row = { y: 690, layer: "Hint Screen" } as const;
+  for (const number of [1, 2, 3]) {
+    scene.place(star(number), { ...row, x: 320 + number * 160, scale: 0.66, animation: "yes" });
+  }
+  scene.place(still("Treasure", "buttons\\chestbox-open.png"), { ...row, x: 1060, scale: 0.72 });
+  return hint;
 }

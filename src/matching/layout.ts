@@ -17,7 +17,7 @@ const FLOOR = 880;
 const FACE_LIFT = 7;
 
 /** Enough for "White" to be read on cream, and too thin to muddy "Red". */
-const WORD_OUTLINE = { outline: INK, outlineWidth: 0.09 };
+const WORD_OUTLINE = { outline: INK, outlineWidth: 0.12 };
 
 export const CARD_PLACES: readonly Point[] = Array.from(
   { length: GRID.columns * GRID.rows },
@@ -42,7 +42,7 @@ export function placeTable(scene: Scene, level: Level): TableView {
     scene.place(tray("matchinggame"), { x: 800, y: 496, size: { width: 1120, height: 804 } }),
     ...CARD_PLACES.map((place) => scene.place(Slot, { ...place, size: hollow })),
   ];
-  placeLevelCaption(scene, level, { x: 800, y: 66 });
+  placeLevelCaption(scene, level);
   const sisters = {
     left: scene.place(Char1, { x: 0, y: 0 }),
     right: scene.place(Char4, { x: 0, y: 0 }),

@@ -14,7 +14,7 @@ const arrow = (mirrored: boolean) =>
   centred(({ width }) => disc(HUES.blue, width, at({ mirrored }, SIGNS.next)));
 
 export const album: Drawings<typeof ALBUM_PICTURES> = {
-  "album\\My Sticker Book.png": centred(() => at({ y: -8 }, title("My Sticker Book", 90))),
+  "album\\My Sticker Book.png": centred(() => at({ y: -8 }, title("My Sticker Book", 78))),
   "album\\leaves.png": leaves,
   "album\\tape.png": tape,
   "album\\rings.png": rings,

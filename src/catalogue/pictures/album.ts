@@ -4,7 +4,7 @@ import { alike, picture } from "../picture";
 export const emblemPicture = (game: GameWord) => `album\\${game} emblem.png` as const;
 
 export const ALBUM_PICTURES = {
-  "album\\My Sticker Book.png": picture(720, 124),
+  "album\\My Sticker Book.png": picture(630, 116),
   "album\\leaves.png": { ...picture(160, 160), border: 70 },
   "album\\tape.png": { ...picture(140, 92), border: 60 },
   "album\\rings.png": picture(96, 610, 1),
