@@ -23,7 +23,12 @@ const head: HtmlTagDescriptor[] = [
 export default defineConfig({
   base: "./",
   appType: "mpa",
-  build: { assetsDir: "code", modulePreload: { polyfill: false } },
+  // Children inherit old phones.
+  build: {
+    target: ["safari15.4", "chrome108", "firefox110"],
+    assetsDir: "code",
+    modulePreload: { polyfill: false },
+  },
   plugins: [
     { name: "head", transformIndexHtml: () => head },
     VitePWA({

@@ -19,10 +19,19 @@ export const TYPEFACES = {
   titles: openSync(SOURCES.titles) as Font,
 };
 
+/**
+ * Fredoka's kerning runs the I of "GIVEN" into its V, and not every browser's canvas can switch
+ * kerning off. A table under a tag that nobody knows is ignored.
+ */
+function withoutKerning(font: Buffer): Buffer {
+  font.write("GPOX", font.indexOf("GPOS"));
+  return font;
+}
+
 export function fontJobs(): Job[] {
   return (Object.keys(FONTS) as FontName[]).map((name) => ({
     file: FONTS[name],
-    source: `${TYPEFACES[name].postscriptName} ${TYPEFACES[name].version}`,
-    make: () => readFile(SOURCES[name]),
+    source: `${TYPEFACES[name].postscriptName} ${TYPEFACES[name].version} ${withoutKerning}`,
+    make: async () => withoutKerning(await readFile(SOURCES[name])),
   }));
 }

@@ -38,7 +38,7 @@ const game = createGame({
 function play(pictures: Pictures): void {
   const viewport = watchViewport();
   const draw = createRenderer(element("canvas"), pictures);
-  listenToPointer(element("game"), viewport, game.pointer);
+  listenToPointer(element("canvas"), viewport, game.pointer);
   runFrames((seconds) => {
     ads.beginFrame();
     draw(game.step(seconds).stage, viewport());

@@ -74,7 +74,8 @@ async function answeringAddress(unit: string): Promise<string | undefined> {
     const address = new URL(unit, location.href);
     const app = SETTINGS.adApplicationIdentifier;
     if (app !== "") address.searchParams.set("app", app);
-    const response = await fetch(address, { mode: "no-cors" });
+    // A host that does not allow us to read its answer can only be told from one that is down.
+    const response = await fetch(address).catch(() => fetch(address, { mode: "no-cors" }));
     return response.ok || response.type === "opaque" ? address.href : undefined;
   } catch {
     return undefined;

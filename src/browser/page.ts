@@ -9,7 +9,5 @@ export const isInstalled = () =>
 
 /** A plain message over everything else. A tap on it starts the game afresh. */
 export function showNotice(id: "load-failed" | "closed"): void {
-  const notice = element(id);
-  notice.hidden = false;
-  notice.addEventListener("click", () => location.reload());
+  element(id).hidden = false;
 }

@@ -4,7 +4,7 @@ import { PICTURES } from "../catalogue/pictures";
 import { OPAQUE } from "../runtime/scene-object";
 import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
-import { type Pictures, setFont } from "./resources";
+import { cssFont, type Pictures } from "./resources";
 
 /** The share of a text's size from the middle of its capitals to the baseline. */
 const BASELINE = 0.35;
@@ -49,7 +49,7 @@ export function createPainter(context: CanvasRenderingContext2D, pictures: Pictu
         zoom * text.x,
         zoom * text.y,
       );
-      setFont(context, text.font, text.size);
+      context.font = cssFont(text.font, text.size);
       context.fillStyle = css(text.colour);
       for (const line of text.lines) {
         const baseline = line.middle + text.size * BASELINE;

@@ -1,7 +1,10 @@
 import type { PointerQueue } from "../runtime/pointer";
 import { toCanvas, type Viewport } from "./viewport";
 
-/** Feeds the queue with the left button or the first finger, which owns the pointer until it lifts. */
+/**
+ * Feeds the queue with the left button or the first finger, which owns the pointer until it lifts.
+ * A thumb that holds the phone by the black bars is not on the surface, and owns nothing.
+ */
 export function listenToPointer(
   surface: HTMLElement,
   viewport: () => Viewport,

@@ -12,11 +12,12 @@ type Drawable = Sprite | Text;
 /** Returns the function that draws a frame, unless it would look like the one before. */
 export function createRenderer(canvas: HTMLCanvasElement, pictures: Pictures) {
   const context = canvas.getContext("2d", { alpha: false }) as CanvasRenderingContext2D;
-  const painter = createPainter(context, pictures);
+  let painter = createPainter(context, pictures);
   let drawn: unknown[] = [];
 
-  // A phone may take the canvas's pixels away while the game is in the background.
+  // In the background a phone may take the pixels of every canvas away, the tinted copies' too.
   const forget = () => {
+    painter = createPainter(context, pictures);
     drawn = [];
   };
   canvas.addEventListener("contextrestored", forget);

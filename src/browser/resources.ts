@@ -6,23 +6,31 @@ import { wait } from "./frames";
 const AT_ONCE = 16;
 const ATTEMPTS = 3;
 const RETRY_MS = 300;
-/** A request that takes longer than this has stalled. */
-const TIMEOUT_MS = 20_000;
+const STALLED_MS = 20_000;
 
 export type Pictures = (name: PictureName) => ImageBitmap;
 
-const addressOf = (name: ResourceName) => `${ASSET_FOLDER}/${fileOf(name)}`;
+export const cssFont = (font: FontName, size: number) => `${size}px ${font}`;
 
-/** Without kerning, which in Fredoka's capitals runs the I of "GIVEN" into its V. */
-export function setFont(context: CanvasRenderingContext2D, font: FontName, size: number): void {
-  context.font = `${size}px ${font}`;
-  context.fontKerning = "none";
-}
-
+/** However slow the line, it gives up only when nothing more arrives. */
 export async function download(name: ResourceName): Promise<Blob> {
-  const response = await fetch(addressOf(name), { signal: AbortSignal.timeout(TIMEOUT_MS) });
-  if (!response.ok) throw new Error(`${response.url}: ${response.status}`);
-  return response.blob();
+  const request = new AbortController();
+  const watchdog = () => setTimeout(() => request.abort(), STALLED_MS);
+  let timer = watchdog();
+  try {
+    const response = await fetch(`${ASSET_FOLDER}/${fileOf(name)}`, { signal: request.signal });
+    if (!response.ok || !response.body) throw new Error(`${response.url}: ${response.status}`);
+    const reader = response.body.getReader();
+    const chunks: BlobPart[] = [];
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      chunks.push(read.value);
+      clearTimeout(timer);
+      timer = watchdog();
+    }
+    return new Blob(chunks, { type: response.headers.get("content-type") ?? "" });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function withRetries(load: () => Promise<void>, attempts = ATTEMPTS): Promise<void> {

@@ -1,10 +1,10 @@
 import type { MeasureText } from "../runtime/platform";
-import { setFont } from "./resources";
+import { cssFont } from "./resources";
 
 export function createTextMeasurer(): MeasureText {
   const context = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
   return (line, font, size) => {
-    setFont(context, font, size);
+    context.font = cssFont(font, size);
     return context.measureText(line).width;
   };
 }

@@ -21,11 +21,12 @@ export function zoomIn({ width, height, turned }: Viewport): number {
   return Math.min(across / CANVAS.width, down / CANVAS.height);
 }
 
-/** The canvas point under a point of the window. */
+/** The canvas point under a point of the window, or the nearest one. */
 export function toCanvas(viewport: Viewport, { x, y }: Point): Point {
   const zoom = zoomIn(viewport);
   const [right, down] = [(x - viewport.width / 2) / zoom, (y - viewport.height / 2) / zoom];
-  return viewport.turned
-    ? { x: CENTRE.x + down, y: CENTRE.y - right }
-    : { x: CENTRE.x + right, y: CENTRE.y + down };
+  const [across, below] = viewport.turned ? [down, -right] : [right, down];
+  const within = (reach: number, offset: number) =>
+    reach + Math.max(-reach, Math.min(reach, offset));
+  return { x: within(CENTRE.x, across), y: within(CENTRE.y, below) };
 }

@@ -43,7 +43,7 @@ export class Stage {
 
   /** From bottom to top, the hidden ones included. */
   inDrawingOrder(): SceneObject[] {
-    return this.#objects.toSorted(byDepth);
+    return [...this.#objects].sort(byDepth);
   }
 
   /** The sprites that can be seen at a point and that no panel covers there, topmost first. */

@@ -11,7 +11,7 @@ const OPACITY_PER_SECOND = 180;
 
 const pelmo_logo: SpriteType<"Awake" | "Blink"> = {
   name: "pelmo_logo",
-  animations: { Awake: LOGO_FRAMES[0], Blink: [...LOGO_FRAMES, ...LOGO_FRAMES.toReversed()] },
+  animations: { Awake: LOGO_FRAMES[0], Blink: [...LOGO_FRAMES, ...[...LOGO_FRAMES].reverse()] },
 };
 
 /** The maker's mascot blinks, black falls over it, and the beach comes up. It takes no input. */

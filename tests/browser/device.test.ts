@@ -1,5 +1,6 @@
 import { expect } from "@playwright/test";
 import { SETTINGS } from "../../src/catalogue/settings";
+import { centreOf } from "../../src/runtime/geometry";
 import { answerQuestions } from "../player/quiz";
 import { test } from "./fixtures";
 import { listen } from "./listen";
@@ -87,6 +88,28 @@ test("taps stay true on an upright phone, a tablet, and under a mouse", async ({
   await page.mouse.click(...(await spotOf(page, "subtraction")));
   await phone.play((child) => child.step(2));
   expect((await phone.look()).scene).toBe("subtract_level_select");
+});
+
+test("a thumb that holds the phone by the black bar keeps no tap from the game", async ({
+  launch,
+}) => {
+  const phone = await launch();
+  await phone.play((child) => child.openMenu());
+  await phone.touch(1, { x: -80, y: 700 });
+  await phone.play((child) => child.open("add"));
+  expect((await phone.look()).scene).toBe("add_level_select");
+});
+
+test("turning the screen in the middle of a drag keeps the piece under the finger", async ({
+  page,
+  launch,
+}) => {
+  const phone = await launch();
+  await phone.play((child) => child.open("magicsquare", 1).wait(6).press("Piece_1"));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await phone.play((child) => child.step().slideTo({ x: 820, y: 470 }).release().step());
+  const piece = (await phone.look()).objects.find(({ name }) => name === "Piece_1");
+  expect(piece && centreOf(piece)).toEqual({ x: 800, y: 450 });
 });
 
 test("two tabs lose none of each other's progress", async ({ context, site, launch }) => {

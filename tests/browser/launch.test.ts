@@ -70,3 +70,12 @@ test("a picture that fails is tried again; one that keeps failing gives a way to
   await page.getByRole("button", { name: "Try again" }).tap();
   await page.waitForFunction(() => window.snapshot?.().scene);
 });
+
+test("a script that does not arrive gives the same way to retry", async ({ page, site }) => {
+  site.tamper = (file, content) => (file.endsWith(".js") ? undefined : content);
+  await page.goto(`${site.address}?inspect`);
+  await expect(page.getByText("The game could not be loaded.")).toBeVisible();
+  site.tamper = (_, content) => content;
+  await page.getByRole("button", { name: "Try again" }).tap();
+  await page.waitForFunction(() => window.snapshot?.().scene);
+});
