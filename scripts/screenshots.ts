@@ -10,7 +10,8 @@ import type { Box } from "../src/runtime/geometry";
 import { chromiumOptions } from "../tests/browser/chromium";
 import { PHONE, Phone } from "../tests/browser/phone";
 import { serveSite } from "../tests/browser/site";
-import { type Route, TOUR } from "../tests/tour";
+import { TOUR } from "../tests/tour";
+import type { Route } from "../tests/tour/route";
 
 const SCREENS = { screenshots: CANVAS, "screenshots/phone": PHONE.viewport };
 

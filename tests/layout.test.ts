@@ -4,6 +4,7 @@ import { expect, test } from "vitest";
 import { OUTPUT } from "../assets/paths";
 import { CANVAS, LAYERS } from "../src/catalogue/canvas";
 import { fileOf } from "../src/catalogue/files";
+import { PICTURES } from "../src/catalogue/pictures";
 import { type Box, centreOf, contains } from "../src/runtime/geometry";
 import { Sprite } from "../src/runtime/sprite";
 import type { Stage } from "../src/runtime/stage";
@@ -37,8 +38,10 @@ async function colourBehind(text: Text, beneath: Sprite[]): Promise<number[]> {
   for (const { picture, box, opacity } of beneath) {
     const image = sharp(join(OUTPUT, fileOf(picture)));
     const { width, height } = await image.metadata();
-    const left = Math.floor(((x - box.left) / box.width) * (width - 1));
-    const top = Math.floor(((y - box.top) / box.height) * (height - 1));
+    // All of a panel but its edges is its middle, stretched.
+    const isPanel = "border" in PICTURES[picture];
+    const left = Math.floor((isPanel ? 0.5 : (x - box.left) / box.width) * (width - 1));
+    const top = Math.floor((isPanel ? 0.5 : (y - box.top) / box.height) * (height - 1));
     const pixel = await image
       .ensureAlpha()
       .extract({ left, top, width: 1, height: 1 })

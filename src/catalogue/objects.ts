@@ -1,6 +1,7 @@
 /** The kinds of object that more than one scene places. A scene's own are in its layout. */
 import type { GameWord, Level } from "./levels";
 import type { PictureName } from "./pictures";
+import { CONFETTI } from "./pictures/interface";
 import { stickerPicture, stickerShadow } from "./pictures/stickers";
 
 export interface SpriteType<Animation extends string = ""> {
@@ -65,6 +66,7 @@ export const BG_Sala = still("BG_Sala", "background\\BG_Sala.jpg");
 export const BG_Selection = still("BG_Selection", "BG_mountainview.jpg");
 
 export const Bar = still("Bar", "background\\long bar.png");
+export const Confetti = still("Confetti", CONFETTI);
 export const Slot = still("Slot", "background\\slot.png");
 
 export type Mood = "Neutral" | "Happy" | "Sad";

@@ -6,7 +6,7 @@ import { type Condition, inOrder, type Rule } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
 import { DIALOGS } from "../widgets/dialogs";
 import { GRID_SIDE } from "./boards";
-import { endFlight, type Piece, reachOf, type Square, touches } from "./pieces";
+import { endFlight, isPassing, type Piece, reachOf, type Square, touches } from "./pieces";
 
 export const SNAPPING_FROM_SECONDS = 5;
 
@@ -44,7 +44,10 @@ function put({ sprite }: Piece, { x, y }: Point, scale: number): void {
 function dropping(scene: Scene, { pieces, board: { scale } }: Square, drag: Drag<Piece>): Rule {
   const sendHome = (piece: Piece) => put(piece, piece.home, scale.off);
   const isCrowded = (piece: Piece) =>
-    pieces.some((other) => other !== piece && touches(piece, other.sprite, reachOf(other)));
+    pieces.some(
+      (other) =>
+        other !== piece && !isPassing(other) && touches(piece, other.sprite, reachOf(other)),
+    );
 
   return () => {
     if (scene.stage.shows("Pause Screen")) return;

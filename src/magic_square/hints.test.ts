@@ -101,3 +101,11 @@ describe("a later hint", () => {
     expect([isSolved(child), cellsOf(child)]).toEqual([true, mirrored]);
   });
 });
+
+test("a given piece that flies over a placed one does not send it home", () => {
+  for (let seed = 1; seed <= 10; seed++) {
+    const child = put(openSquare(1, seed).wait(1.1), 5, 4);
+    for (let taps = 0; taps < 40; taps++) child.tap(NOWHERE);
+    expect(cellsOf(child.wait(3))[4]).toBe(5);
+  }
+});

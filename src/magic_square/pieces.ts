@@ -1,4 +1,5 @@
 import type { Point } from "../runtime/geometry";
+import { lottery } from "../runtime/random";
 import type { Condition } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
 import type { Sprite } from "../runtime/sprite";
@@ -24,6 +25,8 @@ export interface Piece {
   readonly home: Point;
   /** Whether the player may move it. */
   isFree: boolean;
+  /** The cell of a given or hinted piece. */
+  destination?: Point;
   /** False during a flight. */
   hasLanded: Condition;
 }
@@ -40,9 +43,9 @@ export interface Square {
 /** Sends each piece flying to a slot of the tray, drawn by lot. */
 export function deal(scene: Scene, puzzle: Puzzle): Square {
   const board = BOARDS[puzzle.order];
-  const slots = [...board.slots];
+  const drawSlot = lottery(board.slots, scene.random);
   const pieces = puzzle.numbers.map((value, index): Piece => {
-    const [home] = slots.splice(scene.random(0, slots.length - 1), 1) as [Point];
+    const home = drawSlot();
     const view = placePiece(scene, board, { index, value });
     const hasLanded = scene.tweens.start(view.sprite, home, FLIGHT);
     return { ...view, value, home, isFree: true, hasLanded };
@@ -59,6 +62,10 @@ export function touches(piece: Piece, { x, y }: Point, reach = 0): boolean {
   return Math.abs(piece.sprite.x - x) <= limit && Math.abs(piece.sprite.y - y) <= limit;
 }
 
+/** Whether it is only flying over, on the way to its own cell. */
+export const isPassing = (piece: Piece) =>
+  !!piece.destination && !touches(piece, piece.destination);
+
 function partsOf({ pieces, board }: Square, [piece, cell]: Move): [Piece, Point] {
   return [pieces[piece - 1] as Piece, board.points[cell - 1] as Point];
 }
@@ -69,6 +76,7 @@ export const isMade = (square: Square, move: Move) => touches(...partsOf(square,
 export function makeMove(scene: Scene, square: Square, move: Move): void {
   const [piece, point] = partsOf(square, move);
   piece.isFree = false;
+  piece.destination = point;
   piece.sprite.animation = "fixed";
   piece.hasLanded = scene.tweens.start(piece.sprite, point, FLIGHT);
 }

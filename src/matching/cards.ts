@@ -1,6 +1,6 @@
 import { star_particle } from "../catalogue/objects";
 import { SOUNDS } from "../catalogue/sounds";
-import type { Point } from "../runtime/geometry";
+import { lottery } from "../runtime/random";
 import { type Rule, type Script, sequence } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
 import type { Timing } from "../runtime/tweens";
@@ -15,10 +15,9 @@ export interface Card extends CardView {
 
 /** Sends each card to a place of its own, at random. */
 export function deal(scene: Scene, cards: readonly CardView[]): Card[] {
-  const free = [...CARD_PLACES];
+  const drawPlace = lottery(CARD_PLACES, scene.random);
   return cards.map((card) => {
-    const [place] = free.splice(scene.random(0, free.length - 1), 1) as [Point];
-    scene.tweens.start(card.sprite, place, { ms: 1000, easing: "easeOutSine" });
+    scene.tweens.start(card.sprite, drawPlace(), { ms: 1000, easing: "easeOutSine" });
     return { ...card, state: "down" };
   });
 }

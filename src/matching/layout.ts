@@ -1,4 +1,4 @@
-import { BERRY, INK, WHITE } from "../catalogue/colours";
+import { BERRY, type Colour, INK, WHITE } from "../catalogue/colours";
 import type { Level } from "../catalogue/levels";
 import { Bar, Char1, Char4, type Mood, Slot, still } from "../catalogue/objects";
 import type { PictureName } from "../catalogue/pictures";
@@ -7,17 +7,20 @@ import { cellCentre, type Grid, type Point } from "../runtime/geometry";
 import type { Scene } from "../runtime/scene";
 import type { Sprite } from "../runtime/sprite";
 import type { Text, TextPlacement } from "../runtime/text";
-import { placeLevelCaption, placeScenery, tray } from "../widgets/layout";
+import { placeLevelCaption, placeScenery, stand, tray } from "../widgets/layout";
 import type { Face, Pair } from "./levels";
 
 const GRID: Grid = { centre: { x: 800, y: 491 }, columns: 4, rows: 4, pitch: { x: 264, y: 182 } };
-const FLOOR = 880;
 
 /** From the middle of a card, with its lip and shadow, up to the middle of its face. */
 const FACE_LIFT = 7;
 
-/** Enough for "White" to be read on cream, and too thin to muddy "Red". */
-const WORD_OUTLINE = { outline: INK, outlineWidth: 0.12 };
+/** Enough ink for "White" to be read on cream. It would clog "Brown", which gets white instead. */
+function outlineFor(colour: Colour) {
+  const [red = 0, green = 0, blue = 0] = colour.split(";").map(Number);
+  const isDark = 0.3 * red + 0.59 * green + 0.11 * blue < 72;
+  return { outline: isDark ? WHITE : INK, outlineWidth: 0.12 };
+}
 
 export const CARD_PLACES: readonly Point[] = Array.from(
   { length: GRID.columns * GRID.rows },
@@ -63,12 +66,6 @@ export function clearTable({ furniture, sisters }: TableView): void {
   for (const sister of Object.values(sisters)) sister.animation = "Happy";
   stand(sisters.left, { x: 226, scale: 1 });
   stand(sisters.right, { x: 1380, scale: 1 });
-}
-
-function stand(character: Sprite<Mood>, { x, scale }: { x: number; scale: number }): void {
-  character.setScale(scale);
-  character.x = x - character.box.width / 2;
-  character.y = FLOOR - character.box.height;
 }
 
 function placeCounter(
@@ -125,7 +122,7 @@ export function placeCards(scene: Scene, level: Level, pairs: readonly Pair[]): 
 function lettering(face: Face): Omit<TextPlacement, "x" | "y"> {
   switch (face.kind) {
     case "word":
-      return { text: face.text, size: face.size, colour: face.colour, ...WORD_OUTLINE };
+      return { text: face.text, size: face.size, colour: face.colour, ...outlineFor(face.colour) };
     case "sum":
       return { text: face.text, size: 66, font: "digits", align: "right" };
     case "result":

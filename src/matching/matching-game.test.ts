@@ -126,10 +126,16 @@ describe("the end of a level", () => {
     expect(stickersInColour(openAlbum(child))).toEqual(LEVELS.map((n) => `sticker_${game}_${n}`));
   });
 
+  test("a late tap for the last card, on a button that took its place, does not skip the chest", () => {
+    const child = matchAllPairs(dealt()).tap("NextLevel").tap("RestartLevel").openChest();
+    expect(child.shows("sticker_matchinggame_1")).toBe(true);
+  });
+
   test("a next that an advertisement holds back stops neither the stars nor the chest", () => {
-    const child = matchAllPairs(dealt(6).tap("card_2B"));
+    const child = matchAllPairs(dealt(6).tap("card_2B")).wait(0.7);
     child.device.ads.showing = true;
     child.tap("NextLevel").openChest().tap("CloseButton");
+    expect(child.device.ads.asked).toBe(1);
     expect(counters(child)).toBe("Pairs: 8, Turns: 8");
     child.tap("RestartLevel");
     expect([child.find("Level").text, counters(child)]).toEqual(["Level 6", "Pairs: 0, Turns: 0"]);

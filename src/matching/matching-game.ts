@@ -49,7 +49,12 @@ export const matchingGame: SceneDefinition = (scene) => {
     entryFade(scene, 1000),
     sequence(playLevel()),
     ...cards.map((card) => cardMotion(scene, card)),
-    levelCompleteButtons(scene, result, { level, afterLastLevel: "main_menu" }),
+    levelCompleteButtons(scene, result, {
+      level,
+      afterLastLevel: "main_menu",
+      // They appear where cards lay, and a late tap on the last of those must not skip the chest.
+      when: () => result.stars[0]?.animation === "yes",
+    }),
     hintScreen(scene, hint, { blockedBy: PAUSE_OR_TREASURE }),
     soundSwitch(scene, { blockedBy: DIALOGS }),
     pauseDialog(scene, game),

@@ -27,7 +27,7 @@ export function* playTurns(scene: Scene, table: TableView, cards: Card[]): Scrip
 
 function* pick(scene: Scene, cards: Card[]): Script<Card> {
   // Cards overlap while they are dealt, and one tap must not pick two: only the top one takes it.
-  const tapped = () => cards.findLast((card) => scene.isTapped(card.sprite));
+  const tapped = () => cards.filter((card) => scene.isTapped(card.sprite)).at(-1);
   yield () => tapped()?.state === "down" && !scene.stage.showsAny(DIALOGS);
   const card = tapped() as Card;
   card.state = "picked";

@@ -21,7 +21,7 @@ import { HEADING_PICTURES, levelPicture } from "../catalogue/pictures/interface"
 import { cellCentre, type Grid } from "../runtime/geometry";
 import type { Scene } from "../runtime/scene";
 import type { Sprite } from "../runtime/sprite";
-import { tray } from "../widgets/layout";
+import { stand, tray } from "../widgets/layout";
 import type { Progress, Status } from "./store";
 
 /** Each game has its own place, and one of the family to welcome the child. */
@@ -35,7 +35,11 @@ const LOOKS: Record<GameWord, { heading: string; place: SpriteType; host: Sprite
 };
 
 const GRID: Grid = { centre: { x: 890, y: 492 }, columns: 5, rows: 2, pitch: { x: 204, y: 236 } };
-const FLOOR = 872;
+
+export const SCORES_SPOT = { x: 1520, y: 824 };
+
+/** Away from the edges, where thumbs rest, and from every button that leads to this screen. */
+export const RESET_SPOT = { x: 1196, y: 838 };
 
 const levelButton = (level: Level): SpriteType<Status> => ({
   name: `level${level}`,
@@ -59,9 +63,7 @@ export function placeLevelSelect(scene: Scene, game: GameWord, progress: Progres
   scene.place(still(heading, HEADING_PICTURES[game]), { x: 850, y: 116 });
   scene.place(tray(game), { x: GRID.centre.x, y: 498, size: { width: 1110, height: 570 } });
 
-  const welcomer = scene.place(host, { x: 0, y: 0, scale: 0.92 });
-  welcomer.x = 180 - welcomer.box.width / 2;
-  welcomer.y = FLOOR - welcomer.box.height;
+  stand(scene.place(host, { x: 0, y: 0 }), { x: 184, scale: 0.92 });
 
   return LEVELS.map((level) => {
     const { x, y } = cellCentre(GRID, level - 1);

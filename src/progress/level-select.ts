@@ -7,9 +7,9 @@ import { button, FEELS, type Feel } from "../widgets/button";
 import { entryFade } from "../widgets/entry-fade";
 import { hintScreen, placeHintScreen } from "../widgets/hint-screen";
 import { homeButton } from "../widgets/home-button";
-import { SPOTS } from "../widgets/layout";
+
 import { soundSwitch } from "../widgets/sound-switch";
-import { type LevelButton, placeLevelSelect } from "./level-select-layout";
+import { type LevelButton, placeLevelSelect, RESET_SPOT, SCORES_SPOT } from "./level-select-layout";
 import { ROSTER } from "./roster";
 import { progressOf } from "./store";
 
@@ -29,7 +29,7 @@ export const levelSelect =
       soundSwitch(scene, { feel: feelIn(game, FEELS.icon) }),
       homeButton(scene, feelIn(game, FEELS.exit)),
       // Before the hint screen, so that the release which closes that still finds it open.
-      ...cornerButton(scene, game),
+      ...extraButton(scene, game),
       hintScreen(scene, placeHintScreen(scene, { game, levelhint: goal })),
     ];
   };
@@ -50,18 +50,18 @@ function levelButton(scene: Scene, game: GameWord, { level, sprite }: LevelButto
   });
 }
 
-/** A quiz has its results board here, the matching game its reset, the magic square nothing. */
-function cornerButton(scene: Scene, game: GameWord): Rule[] {
+/** A quiz has its results board, the matching game its reset, the magic square nothing. */
+function extraButton(scene: Scene, game: GameWord): Rule[] {
   if (game === "magicsquare") return [];
   if (game === "matchinggame") return [resetButton(scene, game)];
-  const scores = scene.place(still("ScoreButton", "buttons\\Score Button.png"), SPOTS.corner);
+  const scores = scene.place(still("ScoreButton", "buttons\\Score Button.png"), SCORES_SPOT);
   const onTap = () => scene.goTo(`${game}_scoreboard`);
   return [button(scene, scores, { feel: feelIn(game, FEELS.exit), onTap })];
 }
 
 /** It asks no question, and takes the game's stickers back too. */
 function resetButton(scene: Scene, game: GameWord): Rule {
-  return button(scene, scene.place(ResetData, SPOTS.corner), {
+  return button(scene, scene.place(ResetData, RESET_SPOT), {
     blockedBy: ["Hint Screen"],
     onTap() {
       const progress = progressOf(scene.platform.storage, game);

@@ -45,6 +45,11 @@ describe("a level select", () => {
     expect(faces(child)).toEqual(["3 Star", "Locked", "2 Star", ...locked(7)]);
   });
 
+  test("keeps the first level open when its status is damaged", () => {
+    const child = play({ saved: { LevelStatus: { MagicSquare_Level1: "?" } } });
+    expect(child.open("magicsquare", 1).scene).toBe("magicsquare");
+  });
+
   test("keeps the stickers when only the statuses are gone", () => {
     const TreasureChest = tenKeys("add", () => "Yes");
     expect(play({ saved: { TreasureChest } }).open("add").device.saved).toMatchObject({

@@ -12,8 +12,10 @@ export const STATUS_BY_STARS = ["Unlocked", "1 Star", "2 Star", "3 Star"] as con
 const STATUSES = ["Locked", ...STATUS_BY_STARS] as const;
 export type Status = (typeof STATUSES)[number];
 
+const firstStatus = (level: Level): Status => (level === 1 ? "Unlocked" : "Locked");
+
 const DEFAULTS: Record<StorageGroup, (level: Level) => string> = {
-  LevelStatus: (level) => (level === 1 ? "Unlocked" : "Locked"),
+  LevelStatus: firstStatus,
   Score: () => "0",
   TreasureChest: () => "No",
 };
@@ -31,7 +33,8 @@ export function progressOf(storage: DeviceStorage, game: GameWord) {
 
   function status(level: Level): Status {
     const stored = read("LevelStatus", level);
-    return STATUSES.find((known) => known === stored) ?? "Locked";
+    // A damaged status counts as locked, except on level 1, which nothing could unlock again.
+    return STATUSES.find((known) => known === stored) ?? firstStatus(level);
   }
 
   function bestScore(level: Level): number {

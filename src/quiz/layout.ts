@@ -14,12 +14,11 @@ import { cellCentre, type Grid } from "../runtime/geometry";
 import type { Scene } from "../runtime/scene";
 import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
-import { placeLevelCaption, placeScenery, tray } from "../widgets/layout";
+import { placeLevelCaption, placeScenery, stand, tray } from "../widgets/layout";
 import { placeLevelComplete } from "../widgets/level-complete";
 import type { Operation } from "./operations";
 import type { Question } from "./questions";
 
-const FLOOR = 880;
 const KEYS: Grid = { centre: { x: 1358, y: 502 }, columns: 3, rows: 4, pitch: { x: 134, y: 150 } };
 
 /** The cell of each digit, as on a telephone. Delete and OK flank the zero. */
@@ -72,8 +71,8 @@ export function placeQuestion(
 ): QuestionView {
   scene.stage.show("Question");
   const AnswerText = operation.placeSum(scene, operation.game, question);
-  const character = scene.place(operation.character, { x: 24, y: 0, layer: "Question" });
-  character.y = FLOOR - character.box.height;
+  const character = scene.place(operation.character, { x: 0, y: 0, layer: "Question" });
+  stand(character, { x: 218 });
   return { AnswerText, character, ...placeKeypad(scene, operation.game) };
 }
 

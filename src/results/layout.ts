@@ -22,6 +22,7 @@ import { board, placeRibbon, SPOTS } from "../widgets/layout";
 
 export interface ScoreLines {
   level: (level: Level) => string;
+  isPerfect: (level: Level) => boolean;
   total: string;
 }
 
@@ -38,10 +39,12 @@ export function placeResults(scene: Scene, game: ScoredGame, lines: ScoreLines) 
   });
 
   for (const level of LEVELS) {
-    const [x, y] = [level <= 5 ? 580 : 1020, 262 + ((level - 1) % 5) * 96];
-    scene.place(Slot, { x, y, size: { width: 416, height: 84 }, opacity: 110 });
+    const [x, y] = [level <= 5 ? 576 : 1024, 262 + ((level - 1) % 5) * 96];
+    scene.place(Slot, { x, y, size: { width: 436, height: 84 }, opacity: 110 });
     const text = lines.level(level);
-    scene.write(`score_level_${level}`, { text, x: x - 180, y, size: 48, align: "left" });
+    scene.write(`score_level_${level}`, { text, x: x - 200, y, size: 45, align: "left" });
+    const medal = still("Medal", lines.isPerfect(level) ? "star yes.png" : "star no.png");
+    scene.place(medal, { x: x + 176, y, scale: 0.29 });
   }
 
   scene.place(Bar, { x: 800, y: 786, size: { width: 600, height: 104 } });
@@ -65,7 +68,7 @@ export function placeResults(scene: Scene, game: ScoredGame, lines: ScoreLines) 
 export function placeResetDialog(scene: Scene, game: ScoredGame) {
   const layer = "Reset Data";
   const text = `Erase all your ${ROSTER[game].title} scores and stars, and start again at level 1?`;
-  scene.place(BG_Dusk, { ...CENTRE, layer, opacity: 130 });
+  scene.place(BG_Dusk, { ...CENTRE, layer, opacity: 120 });
   scene.place(PauseScreen, {
     x: 800,
     y: 545,

@@ -41,6 +41,7 @@ function scoreLines(game: ScoredGame, progress: Progress): ScoreLines {
   const total = LEVELS.reduce((sum, level) => sum + progress.bestScore(level), 0);
   return {
     level: (level) => `${label("Level")} ${level}: ${progress.bestScore(level)}/10`,
+    isPerfect: (level) => progress.bestScore(level) >= 10,
     total: `${label("Total")}: ${total}/100`,
   };
 }

@@ -5,6 +5,7 @@ import {
   BG_Dusk,
   Char_Tavo,
   CloseButton,
+  Confetti,
   chestbox,
   Dorli_dance,
   shinerays,
@@ -23,6 +24,7 @@ export const STAGE_CENTRE = { x: 800, y: 425 };
 export function placeTreasureBox(scene: Scene) {
   scene.place(BG_Dusk, { ...CENTRE, layer, covers: true });
   const rays = scene.place(shinerays, { ...STAGE_CENTRE, layer, scale: 0 });
+  scene.place(Confetti, { x: 800, y: 250, layer, scale: 1.2 });
   scene.place(still("Island", "background\\island.png"), { x: 800, y: 590, layer });
   scene.place(Char_Tavo, { x: 30, y: 410, layer });
   scene.place(Dorli_dance, { x: 1190, y: 450, layer });

@@ -1,5 +1,5 @@
 import { CENTRE } from "../catalogue/canvas";
-import { BG_Beach, BG_Black, type SpriteType, still } from "../catalogue/objects";
+import { BG_Beach, BG_Black, Confetti, type SpriteType, still } from "../catalogue/objects";
 import { LOGO_FRAMES } from "../catalogue/pictures/logos";
 import { SOUNDS } from "../catalogue/sounds";
 import { type Script, sequence } from "../runtime/rules";
@@ -17,6 +17,8 @@ const pelmo_logo: SpriteType<"Awake" | "Blink"> = {
 /** The maker's mascot blinks, black falls over it, and the beach comes up. It takes no input. */
 export const splash: SceneDefinition = (scene) => {
   scene.place(still("BG_Paper", "background\\paper.png"), CENTRE);
+  scene.place(Confetti, { x: 800, y: 70, scale: 1.35 });
+  scene.place(Confetti, { x: 800, y: 930, scale: 1.35, angle: 180 });
   scene.place(still("Zark_Games", "logo\\Zarnik Games.png"), { x: 800, y: 650 });
   const logo = scene.place(pelmo_logo, { x: 800, y: 380 });
   const black = scene.place(BG_Black, { ...CENTRE, layer: "Black", opacity: 0 });

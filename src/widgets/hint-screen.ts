@@ -22,7 +22,7 @@ export function placeHintPanel(scene: Scene, heading: string, game?: GameWord): 
 
   // The cloud hides the heading of the scene beneath.
   scene.place(still("Cloud", "background\\cloud.png"), { x: 812, y: 112, layer });
-  scene.place(Char_Mirel, { x: 222, y: -6, layer, scale: 0.64 });
+  scene.place(Char_Mirel, { x: 222, y: 8, layer, scale: 0.64 });
   scene.place(game ? board(game) : WoodenBoard, { x: 800, y: 517, layer, size, covers: true });
   placeRibbon(scene, { name: "HintHeading", text: heading, x: 800, y: 146, layer, width: 560 });
   return {

@@ -18,6 +18,7 @@ import {
 import { boardPicture, trayPicture } from "../catalogue/pictures/interface";
 import type { Point } from "../runtime/geometry";
 import type { Scene } from "../runtime/scene";
+import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
 
 export const SPOTS = {
@@ -26,8 +27,6 @@ export const SPOTS = {
   sound: { x: 1520, y: 76 },
   hint: { x: 1390, y: 76 },
   close: { x: 1400, y: 204 },
-  /** A level select's extra button. No tap that leads to a level select lands here. */
-  corner: { x: 1520, y: 824 },
 };
 
 export const board = (game: GameWord) => still("Board", boardPicture(game));
@@ -49,6 +48,15 @@ const PLACES = [
 export function placeScenery(scene: Scene, game: GameWord, level: Level): void {
   const stop = GAME_WORDS.indexOf(game) * 3 + level;
   scene.place(PLACES[stop % PLACES.length] as SpriteType, CENTRE);
+}
+
+const FLOOR = 878;
+
+/** Stands a character on the floor, with her middle at `x`. */
+export function stand(character: Sprite, { x, scale = 1 }: { x: number; scale?: number }): void {
+  character.setScale(scale);
+  character.x = x - character.box.width / 2;
+  character.y = FLOOR - character.box.height;
 }
 
 /** "Level 3" on a bar, at the top in the middle unless said otherwise. */

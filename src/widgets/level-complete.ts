@@ -1,15 +1,15 @@
 /** The screen that ends a level in every game: three stars, a grade, replay and next. */
-import type { LayerName } from "../catalogue/canvas";
+
 import { GAME_INKS } from "../catalogue/colours";
 import { type GameWord, type Level, levelAfter } from "../catalogue/levels";
-import { NextLevel, RestartLevel, star, still } from "../catalogue/objects";
-import { CONFETTI } from "../catalogue/pictures/interface";
+import { Confetti, NextLevel, RestartLevel, star } from "../catalogue/objects";
+
 import type { SceneName } from "../catalogue/scenes";
 import { type Condition, inOrder, type Rule } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
 import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
-import { button, FEELS } from "./button";
+import { button, FEELS, type Gate } from "./button";
 import { PAUSE_OR_TREASURE } from "./dialogs";
 import { board } from "./layout";
 import type { StarSprite } from "./star-reveal";
@@ -30,7 +30,7 @@ export function placeLevelComplete(
   game: GameWord,
   layer: "Score" | "Level Complete",
 ): LevelCompleteView {
-  const confetti = scene.place(still("Confetti", CONFETTI), { x: 800, y: 300, layer });
+  const confetti = scene.place(Confetti, { x: 800, y: 300, layer });
   const size = { width: 740, height: 500 };
   scene.place(board(game), { x: 800, y: 550, layer, size, covers: true });
   return {
@@ -47,11 +47,11 @@ export function placeLevelComplete(
   };
 }
 
-export interface LevelCompleteOptions {
+export interface LevelCompleteOptions extends Gate {
   level: Level;
   /** Where next leads after the tenth level. */
   afterLastLevel: SceneName;
-  blockedBy?: readonly LayerName[];
+
   /** Whether next shows the interstitial first. */
   showsAd?: boolean;
 }
@@ -60,10 +60,12 @@ export interface LevelCompleteOptions {
 export function levelCompleteButtons(
   scene: Scene,
   view: LevelCompleteView,
-  { level, afterLastLevel, blockedBy = PAUSE_OR_TREASURE, showsAd = true }: LevelCompleteOptions,
+  options: LevelCompleteOptions,
 ): Rule {
+  const { level, afterLastLevel, showsAd = true } = options;
+  const { blockedBy = PAUSE_OR_TREASURE, when = () => true } = options;
   const { ads } = scene.platform;
-  const mayGoOn: Condition = () => view.NextLevel.animation === "yes";
+  const mayGoOn: Condition = () => when() && view.NextLevel.animation === "yes";
 
   const leaveFor = (destination: SceneName, level: Level) => {
     Object.assign(scene.globals, { level, itemnumber: 0, correct: 0 });
@@ -80,6 +82,7 @@ export function levelCompleteButtons(
   return inOrder([
     button(scene, view.RestartLevel, {
       blockedBy,
+      when,
       feel: FEELS.exit,
       onTap: () => leaveFor(scene.name, level),
     }),

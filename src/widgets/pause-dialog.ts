@@ -19,7 +19,7 @@ const layer = "Pause Screen";
 function placePauseDialog(scene: Scene) {
   const view = { x: 800, y: 282, layer } as const;
   const frame = still("Frame", "sliding puzzle\\Puzzle frame.png");
-  scene.place(BG_Dusk, { ...CENTRE, layer, opacity: 190 });
+  scene.place(BG_Dusk, { ...CENTRE, layer, opacity: 170 });
   scene.place(PauseScreen, {
     x: 800,
     y: 422,

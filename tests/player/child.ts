@@ -41,6 +41,8 @@ export class Child {
   readonly device: Device;
   readonly game: Director;
   readonly journal: Deed[] = [];
+  /** Since the launch. */
+  frames = 0;
   #finger: Point = { x: 0, y: 0 };
 
   constructor({ saved = {}, seed = 1, firstScene }: PlayOptions) {
@@ -87,6 +89,7 @@ export class Child {
 
   step(frames = 1): this {
     for (let frame = 0; frame < frames; frame++) this.game.step(1 / FPS);
+    this.frames += frames;
     const last = this.journal.at(-1);
     if (typeof last === "number") this.journal.splice(-1, 1, last + frames);
     else this.journal.push(frames);

@@ -1,7 +1,7 @@
 import { GAME_WORDS } from "../../src/catalogue/levels";
 import { openAlbum, turnPage } from "../player/album";
 import { withStickers } from "../player/saves";
-import type { Route } from "../tour";
+import type { Route } from "./route";
 
 const everyPage = (name: string, isWon: boolean): Route => ({
   name,

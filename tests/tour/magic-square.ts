@@ -7,7 +7,7 @@ import {
   workOutSquare,
 } from "../player/magic-square";
 import { unlockedUpTo } from "../player/saves";
-import type { Route } from "../tour";
+import type { Route } from "./route";
 
 /** The first level has the small board, and the last has the longest numbers. */
 export const MAGIC_SQUARE_ROUTES = ([1, 10] as const).map(

@@ -1,7 +1,7 @@
 import { LEVELS } from "../../src/catalogue/levels";
 import { faceUpCards, matchAllPairs, takeTurn } from "../player/matching";
 import { unlockedUpTo } from "../player/saves";
-import type { Route } from "../tour";
+import type { Route } from "./route";
 
 const play: Route = {
   name: "matching",

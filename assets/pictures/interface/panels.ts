@@ -21,6 +21,7 @@ import {
   rect,
   type Svg,
   shape,
+  withGradient,
 } from "../../kit/svg";
 import { plumpStar } from "../../kit/twinkle";
 
@@ -119,6 +120,7 @@ export const panels: Drawings<typeof PANEL_PICTURES> = {
   "background\\rule.png": (size) => inset(size, [0, 0, 6], INK),
   "background\\BG_Black.png": veil("#000000"),
   "background\\BG_Black_20.png": veil("#000000", 0.2),
-  "background\\dusk.png": veil(SHADOW, 0.86),
+  "background\\dusk.png": (size) =>
+    withGradient([SHADOW, HUES.purple.shade], (paint) => veil(paint)(size)),
   "background\\paper.png": veil(CREAM),
 };

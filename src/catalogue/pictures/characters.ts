@@ -2,7 +2,7 @@ import { alike, picture } from "../picture";
 
 /** The family: Tavo, her younger sister Dorli, their cousin Mirel, and their parents. */
 export const CHARACTER_PICTURES = {
-  "characters\\Tavo wave.png": picture(400, 460, 1.6),
+  "characters\\Tavo wave.png": picture(400, 460, 1.45),
   ...alike(
     [
       "characters\\Tavo think.png",
@@ -10,7 +10,7 @@ export const CHARACTER_PICTURES = {
       "characters\\Tavo happy.png",
       "characters\\Tavo jump.png",
     ],
-    picture(400, 460),
+    picture(400, 460, 1.15),
   ),
   ...alike(
     [
@@ -20,11 +20,11 @@ export const CHARACTER_PICTURES = {
       "characters\\Dorli happy.png",
       "characters\\Dorli dance.png",
     ],
-    picture(370, 420),
+    picture(370, 420, 1.15),
   ),
   ...alike(
     ["characters\\Mirel wave.png", "characters\\Mirel wave mirrored.png"],
-    picture(310, 430),
+    picture(310, 430, 1.15),
   ),
-  ...alike(["characters\\Father.png", "characters\\Mother.png"], picture(330, 520)),
+  ...alike(["characters\\Father.png", "characters\\Mother.png"], picture(330, 520, 1.15)),
 };

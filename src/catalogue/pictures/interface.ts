@@ -66,7 +66,7 @@ export const BUTTON_PICTURES = {
   ...alike(["restart.png", "next.png", "next locked.png"], picture(160, 160, 1.5)),
   ...alike(["Buttons\\yes button.png", "Buttons\\no button.png"], picture(250, 136, 1.5)),
   "play button.png": picture(380, 170, 1.5),
-  ...alike([...DIGITS.map(keyPicture), "key_ok.png", "key_x.png"], picture(130, 138, 1.5)),
+  ...alike([...DIGITS.map(keyPicture), "key_ok.png", "key_x.png"], picture(130, 138, 1.3)),
 };
 
 export const GAME_BUTTON_PICTURES = tableBy(GAME_WORDS, gameButtonPicture, (game) => {
@@ -80,7 +80,7 @@ export const LEVEL_PICTURES = alike(
     ...LEVELS.flatMap((level) => STAR_COUNTS.map((stars) => levelPicture(level, stars))),
     "level selection\\Locked.png",
   ],
-  picture(940, 1080, 0.25),
+  picture(940, 1080, 0.225),
 );
 
 export const PANEL_PICTURES = {
@@ -91,7 +91,7 @@ export const PANEL_PICTURES = {
       "Buttons\\Pause Screen.png",
       "background\\wooden board.png",
     ],
-    panel(220, 220, 100),
+    panel(188, 188, 90),
   ),
   "background\\ribbon.png": panel(300, 130, 130),
   "background\\long bar.png": panel(160, 104, 70),
@@ -111,7 +111,10 @@ export const PANEL_PICTURES = {
 };
 
 export const ORNAMENT_PICTURES = {
-  ...alike([...Object.values(HEADING_PICTURES), "background\\Select Game.png"], picture(900, 160)),
+  ...alike(
+    [...Object.values(HEADING_PICTURES), "background\\Select Game.png"],
+    picture(900, 160, 1.1),
+  ),
   ...alike(["star yes.png", "star no.png"], picture(240, 240)),
   "lock.png": picture(84, 92),
   "balloon.png": picture(180, 290),
@@ -122,5 +125,5 @@ export const ORNAMENT_PICTURES = {
   "background\\island.png": picture(760, 220, 1),
   "background\\glow.png": picture(310, 310, 1),
   "background\\cloud.png": picture(1060, 220, 1),
-  [CONFETTI]: picture(1200, 330, 1),
+  [CONFETTI]: picture(1200, 330, 0.8),
 };

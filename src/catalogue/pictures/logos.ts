@@ -10,9 +10,9 @@ export const LOGO_FRAMES = [
 ] as const;
 
 export const LOGO_PICTURES = {
-  ...alike(LOGO_FRAMES, picture(340, 340)),
+  ...alike(LOGO_FRAMES, picture(340, 340, 1)),
   "logo\\Zarnik Games.png": picture(700, 130),
-  "logo\\splashscreen.png": picture(560, 360),
+  "logo\\splashscreen.png": picture(560, 360, 1),
   "logo\\Tavo logo.png": picture(850, 250),
   "logo\\Num Brix.png": picture(620, 300),
 };

@@ -16,7 +16,7 @@ export const GRID_4X4 = "puzzle pieces\\plain\\Grid 4x4.png";
 
 export const MAGIC_SQUARE_PICTURES = {
   "background\\Square Board v2.png": panel(200, 200, 90),
-  ...alike([GRID_3X3, GRID_4X4], picture(600, 600, 1.1)),
+  ...alike([GRID_3X3, GRID_4X4], picture(600, 600, 1)),
   ...alike([...TILE_NUMBERS.map(tilePicture), FIXED_TILE], picture(188, 188)),
   ...alike(["buttons\\more hint button.png", "buttons\\no more button.png"], picture(440, 136)),
   "background\\sum bubble.png": picture(156, 156),

@@ -78,7 +78,7 @@ const CARD_PICTURES = (Object.keys(CARD_WORDS) as Theme[]).flatMap((theme) =>
 export const MATCHING_PICTURES = {
   ...alike(
     ["matching game\\card back.png", "matching game\\card face.png", ...CARD_PICTURES],
-    picture(CARD_SIZE.width, CARD_SIZE.height, 1.2),
+    picture(CARD_SIZE.width, CARD_SIZE.height, 1.1),
   ),
   "matching game\\pair.png": picture(140, 110),
 };

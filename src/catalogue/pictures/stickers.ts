@@ -13,6 +13,6 @@ const all = <Name>(nameOf: (game: GameWord, level: Level) => Name) =>
   GAME_WORDS.flatMap((game) => LEVELS.map((level) => nameOf(game, level)));
 
 export const STICKER_PICTURES = {
-  ...alike(all(stickerPicture), picture(STICKER_SIZE, STICKER_SIZE, 1.3)),
-  ...alike(all(stickerShadow), picture(STICKER_SIZE, STICKER_SIZE, 0.8)),
+  ...alike(all(stickerPicture), picture(STICKER_SIZE, STICKER_SIZE, 1.15)),
+  ...alike(all(stickerShadow), picture(STICKER_SIZE, STICKER_SIZE, 0.7)),
 };

@@ -1,22 +1,12 @@
 /** Every scene and dialog, reached by play. The screenshots and the layout test both take it. */
-import { GAME_WORDS, LEVELS } from "../src/catalogue/levels";
-import type { Box } from "../src/runtime/geometry";
-import type { Child, PlayOptions } from "./player/child";
-import { answer, answerQuestions, type, workOut } from "./player/quiz";
-import { tenKeys, unlockedUpTo } from "./player/saves";
-import { ALBUM_ROUTES } from "./tour/album";
-import { MAGIC_SQUARE_ROUTES } from "./tour/magic-square";
-import { MATCHING_ROUTES } from "./tour/matching";
-
-export interface Route extends PlayOptions {
-  name: string;
-  /** Plays, and yields a name wherever there is something to look at. */
-  sights(child: Child): Iterable<string>;
-  /** Makes one picture of all the sights: each adds these parts of its screen to the first. */
-  patches?(child: Child): Box[];
-  /** The sights that catch things on the move, where the rules of layout do not hold. */
-  inMotion?: string[];
-}
+import { GAME_WORDS, LEVELS } from "../../src/catalogue/levels";
+import type { Child } from "../player/child";
+import { answer, answerQuestions, type, workOut } from "../player/quiz";
+import { tenKeys, unlockedUpTo } from "../player/saves";
+import { ALBUM_ROUTES } from "./album";
+import { MAGIC_SQUARE_ROUTES } from "./magic-square";
+import { MATCHING_ROUTES } from "./matching";
+import type { Route } from "./route";
 
 const QUIZZES = ["add", "subtract", "multiply", "divide"] as const;
 
