@@ -25,7 +25,8 @@ export default defineConfig({
   appType: "mpa",
   // Children inherit old phones.
   build: {
-    target: ["safari15.4", "chrome108", "firefox110"],
+    target: "es2022",
+    cssTarget: ["safari15.4", "chrome108"],
     assetsDir: "code",
     modulePreload: { polyfill: false },
   },

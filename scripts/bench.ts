@@ -170,7 +170,14 @@ async function heapGrowth(): Promise<void> {
     phone.play((child) => {
       for (let visit = 0; visit < visits; visit++) {
         const game = GAME_WORDS[GAME_WORDS.length - 1 - (visit % GAME_WORDS.length)] ?? "add";
-        child.open(game, 1).wait(0.2).tap("ReturnButton").tap("YesButton").tap("homebutton");
+        child
+          .wait(1)
+          .open(game, 1)
+          .wait(2)
+          .tap("ReturnButton")
+          .tap("YesButton")
+          .wait(1)
+          .tap("homebutton");
       }
     });
   await visitGames(5);

@@ -20,12 +20,22 @@ export function createPainter(context: CanvasRenderingContext2D, pictures: Pictu
   function imageOf({ picture, tint }: Sprite): Image {
     if (tint === WHITE) return pictures(picture);
     const key = `${picture} ${tint}`;
-    const copy = tintedCopies.get(key) ?? tinted(pictures(picture), tint);
+    const known = tintedCopies.get(key);
+    if (known) return known;
+    const copy = tinted(pictures(picture), tint);
     tintedCopies.set(key, copy);
+    // A bitmap is quicker to draw. Without one, the canvas goes on serving.
+    createImageBitmap(copy).then(
+      (bitmap) => tintedCopies.set(key, bitmap),
+      () => {},
+    );
     return copy;
   }
 
   return {
+    /** Makes the sprite's tinted copy now, and not in the middle of a page turn. */
+    prepare: imageOf,
+
     sprite(sprite: Sprite, zoom: number): void {
       const { left, top, width, height } = sprite.box;
       const picture: Picture = PICTURES[sprite.picture];

@@ -1,4 +1,5 @@
 import { CANVAS } from "../catalogue/canvas";
+import type { Box } from "../runtime/geometry";
 import { Emitter } from "../runtime/particles";
 import { Sprite } from "../runtime/sprite";
 import type { Stage } from "../runtime/stage";
@@ -13,15 +14,24 @@ type Drawable = Sprite | Text;
 export function createRenderer(canvas: HTMLCanvasElement, pictures: Pictures) {
   const context = canvas.getContext("2d", { alpha: false }) as CanvasRenderingContext2D;
   let painter = createPainter(context, pictures);
+  let preparedFor: Stage | undefined;
   let drawn: unknown[] = [];
 
   // In the background a phone may take the pixels of every canvas away, the tinted copies' too.
   const forget = () => {
-    painter = createPainter(context, pictures);
+    preparedFor = undefined;
     drawn = [];
   };
   canvas.addEventListener("contextrestored", forget);
   document.addEventListener("visibilitychange", forget);
+
+  /** The tinted copies last as long as their scene. */
+  function prepare(stage: Stage): void {
+    preparedFor = stage;
+    painter = createPainter(context, pictures);
+    for (const object of stage.inDrawingOrder())
+      if (object instanceof Sprite) painter.prepare(object);
+  }
 
   function fit(cssZoom: number): void {
     const [width, height] = [CANVAS.width * cssZoom, CANVAS.height * cssZoom];
@@ -32,6 +42,7 @@ export function createRenderer(canvas: HTMLCanvasElement, pictures: Pictures) {
   }
 
   return (stage: Stage, viewport: Viewport): void => {
+    if (stage !== preparedFor) prepare(stage);
     const drawables = drawablesOf(stage);
     const cssZoom = zoomIn(viewport);
     const look: unknown[] = [cssZoom, devicePixelRatio];
@@ -53,9 +64,12 @@ export function createRenderer(canvas: HTMLCanvasElement, pictures: Pictures) {
 function drawablesOf(stage: Stage): Drawable[] {
   return stage
     .inDrawingOrder()
-    .filter((object) => stage.isSeen(object) && object.opacity > 0)
+    .filter((object) => stage.isSeen(object) && object.opacity > 0 && !isBesideCanvas(object.box))
     .flatMap((object) => (object instanceof Emitter ? object.sprites : (object as Drawable)));
 }
+
+/** As the album's neighbouring pages are. */
+const isBesideCanvas = ({ left, width }: Box) => left > CANVAS.width || left + width < 0;
 
 /** All that can change about how an object is drawn. */
 function lookOf(drawable: Drawable): unknown[] {

@@ -12,7 +12,6 @@ import {
   PauseScreen,
   ResetData,
   ReturnButton,
-  Slot,
   still,
 } from "../catalogue/objects";
 import type { ScoredGame } from "../catalogue/scenes";
@@ -40,7 +39,7 @@ export function placeResults(scene: Scene, game: ScoredGame, lines: ScoreLines) 
 
   for (const level of LEVELS) {
     const [x, y] = [level <= 5 ? 576 : 1024, 262 + ((level - 1) % 5) * 96];
-    scene.place(Slot, { x, y, size: { width: 436, height: 84 }, opacity: 110 });
+    scene.place(still("Row", "background\\row.png"), { x, y, size: { width: 436, height: 84 } });
     const text = lines.level(level);
     scene.write(`score_level_${level}`, { text, x: x - 200, y, size: 45, align: "left" });
     const medal = still("Medal", lines.isPerfect(level) ? "star yes.png" : "star no.png");

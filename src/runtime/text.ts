@@ -42,7 +42,7 @@ export class Text extends SceneObject {
   readonly font: FontName;
   readonly size: number;
   readonly align: keyof typeof ALIGNMENTS;
-  readonly #wrapWidth: number;
+  readonly #wrapWidth: number | undefined;
   readonly #measure: MeasureText;
   #text = "";
   #lines: readonly Line[] = [];
@@ -55,7 +55,7 @@ export class Text extends SceneObject {
     this.outlineWidth = placement.outlineWidth ?? OUTLINE_WIDTHS[this.font];
     this.size = placement.size;
     this.align = placement.align ?? "center";
-    this.#wrapWidth = placement.wrapWidth ?? Number.POSITIVE_INFINITY;
+    this.#wrapWidth = placement.wrapWidth;
     this.#measure = measure;
     this.text = placement.text ?? "";
   }
@@ -97,11 +97,12 @@ export class Text extends SceneObject {
   }
 
   #wrap(paragraph: string): string[] {
-    if (this.#widthOf(paragraph) <= this.#wrapWidth) return [paragraph];
+    const limit = this.#wrapWidth;
+    if (!limit || this.#widthOf(paragraph) <= limit) return [paragraph];
     const lines: string[] = [];
     for (const word of paragraph.split(" ")) {
       const longer = `${lines.at(-1)} ${word}`;
-      if (lines.length > 0 && this.#widthOf(longer) <= this.#wrapWidth) lines.splice(-1, 1, longer);
+      if (lines.length > 0 && this.#widthOf(longer) <= limit) lines.splice(-1, 1, longer);
       else lines.push(word);
     }
     return lines;

@@ -14,8 +14,6 @@ export interface Timing {
 }
 
 interface Tween {
-  object: SceneObject;
-  property: Property;
   from: number;
   to: number;
   startedAt: number;
@@ -28,7 +26,7 @@ const NEAR_ENOUGH = 1e-3;
 
 /** At most one tween drives a property: a later one takes over from where the object stands. */
 export class Tweens {
-  #running: Tween[] = [];
+  readonly #running = new Map<SceneObject, Map<Property, Tween>>();
   readonly #clock: Clock;
 
   constructor(clock: Clock) {
@@ -39,29 +37,32 @@ export class Tweens {
   start(object: SceneObject, { scale, ...others }: TweenTarget, { ms, easing }: Timing): Condition {
     const targets = scale === undefined ? others : { ...others, scaleX: scale, scaleY: scale };
     const [startedAt, seconds] = [this.#clock.now, ms / 1000];
-    this.stop(object, Object.keys(targets) as Property[]);
+    const tweens = this.#running.get(object) ?? new Map<Property, Tween>();
+    this.#running.set(object, tweens);
     for (const [property, to] of Object.entries(targets) as [Property, number][]) {
       const from = Math.abs(to - object[property]) < NEAR_ENOUGH ? to : object[property];
-      this.#running.push({ object, property, from, to, startedAt, seconds, easing });
+      tweens.set(property, { from, to, startedAt, seconds, easing });
     }
     return this.#clock.after(seconds);
   }
 
   /** Leaves these properties of the object where they stand. */
   stop(object: SceneObject, properties: readonly Property[]): void {
-    this.#running = this.#running.filter(
-      (tween) => tween.object !== object || !properties.includes(tween.property),
-    );
+    for (const property of properties) this.#running.get(object)?.delete(property);
   }
 
   advance(): void {
-    this.#running = this.#running.filter(({ object, property, from, to, ...timing }) => {
-      const isOver = this.#clock.hasReached(timing.startedAt + timing.seconds);
-      const progress = EASINGS[timing.easing](
-        (this.#clock.now - timing.startedAt) / timing.seconds,
-      );
-      object[property] = isOver ? to : from + (to - from) * progress;
-      return !isOver;
-    });
+    for (const [object, tweens] of this.#running) {
+      for (const [property, { from, to, startedAt, seconds, easing }] of tweens) {
+        if (this.#clock.hasReached(startedAt + seconds)) {
+          object[property] = to;
+          tweens.delete(property);
+        } else {
+          object[property] =
+            from + (to - from) * EASINGS[easing]((this.#clock.now - startedAt) / seconds);
+        }
+      }
+      if (tweens.size === 0) this.#running.delete(object);
+    }
   }
 }

@@ -8,7 +8,7 @@ import { SPOTS } from "../widgets/layout";
 
 const GRID: Grid = { centre: { x: 840, y: 473 }, columns: 3, rows: 2, pitch: { x: 290, y: 276 } };
 
-const BUTTON_NAMES: Record<GameWord, string> = {
+export const BUTTON_NAMES: Record<GameWord, string> = {
   add: "addition",
   subtract: "subtraction",
   multiply: "multiplication",

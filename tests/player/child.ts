@@ -7,6 +7,7 @@ import { centreOf, type Point } from "../../src/runtime/geometry";
 import type { StorageGroup } from "../../src/runtime/platform";
 import type { PointerInput } from "../../src/runtime/pointer";
 import { type ObjectSnapshot, type Snapshot, snapshot } from "../../src/runtime/snapshot";
+import { BUTTON_NAMES } from "../../src/shell/main-menu-layout";
 import { createDevice, type Device, type Saved } from "./device";
 
 export const FPS = 60;
@@ -23,15 +24,6 @@ type Spot = string | Point;
 
 /** What the child did, for a browser to do again: an input, or a number of frames let pass. */
 export type Deed = PointerInput | number;
-
-const MENU_BUTTONS: Record<GameWord, string> = {
-  add: "addition",
-  subtract: "subtraction",
-  multiply: "multiplication",
-  divide: "division",
-  magicsquare: "magic_square",
-  matchinggame: "matching_game",
-};
 
 /** Launches the real game on a stepped clock, a seeded random source and a platform in memory. */
 export const play = (options: PlayOptions = {}) => new Child(options);
@@ -148,7 +140,7 @@ export class Child {
 
   /** On to a game's level select and, given a level, into that. */
   open(game: GameWord, level?: Level): this {
-    this.openMenu().tap(MENU_BUTTONS[game]);
+    this.openMenu().tap(BUTTON_NAMES[game]);
     return level ? this.tap(`level${level}`) : this;
   }
 

@@ -96,6 +96,11 @@ const outline = ({ width, height }: Size, stroke: string, thickness: number) =>
     "stroke-width": thickness,
   });
 
+const hollow =
+  (opacity: number): Drawing =>
+  (size) =>
+    faded(opacity, inset(size, [0, 0, 26], HUES.wood.deep));
+
 const veil =
   (colour: string, opacity = 1): Drawing =>
   (size) =>
@@ -116,7 +121,8 @@ export const panels: Drawings<typeof PANEL_PICTURES> = {
     ),
   "sliding puzzle\\Puzzle frame.png": (size) =>
     group(outline(size, HUES.wood.shade, 26), outline(size, HUES.wood.fill, 16)),
-  "background\\slot.png": (size) => faded(0.2, inset(size, [0, 0, 28], HUES.wood.deep)),
+  "background\\row.png": hollow(0.09),
+  "background\\slot.png": hollow(0.2),
   "background\\rule.png": (size) => inset(size, [0, 0, 6], INK),
   "background\\BG_Black.png": veil("#000000"),
   "background\\BG_Black_20.png": veil("#000000", 0.2),

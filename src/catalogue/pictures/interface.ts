@@ -97,7 +97,9 @@ export const PANEL_PICTURES = {
   "background\\long bar.png": panel(160, 104, 70),
   "answer box.png": panel(100, 100, 40),
   "sliding puzzle\\Puzzle frame.png": panel(120, 120, 50),
-  "background\\slot.png": panel(100, 100, 40),
+  "background\\row.png": panel(100, 100, 40),
+  // A scene has up to sixteen, so they are stretched whole: a panel takes nine draws.
+  "background\\slot.png": picture(130, 120),
   "background\\rule.png": panel(40, 12, 10),
   ...alike(
     [
