@@ -10,7 +10,7 @@ import type { Scene } from "../runtime/scene";
 import type { SceneObject } from "../runtime/scene-object";
 import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
-import { placeHintScreen } from "../widgets/hint-screen";
+import { placeHintScreen } from "../widgets/hint-screen-layout";
 import { tray } from "../widgets/layout";
 
 const GRID: Grid = { centre: { x: 828, y: 552 }, columns: 5, rows: 2, pitch: { x: 236, y: 258 } };

@@ -11,9 +11,9 @@ import {
 } from "../catalogue/pictures/magic-square";
 import type { Point } from "../runtime/geometry";
 import type { Scene } from "../runtime/scene";
-import { placeHintScreen } from "../widgets/hint-screen";
+import { placeHintScreen } from "../widgets/hint-screen-layout";
 import { placeLevelCaption, SPOTS, tray } from "../widgets/layout";
-import { placeLevelComplete } from "../widgets/level-complete";
+import { placeLevelComplete } from "../widgets/level-complete-layout";
 import { BOARDS, type Board, GRID_SIDE, TRAY_CENTRE } from "./boards";
 import { type Line, linesOf } from "./lines";
 import { HINT_BUDGET, type Puzzle } from "./puzzles";

@@ -5,9 +5,9 @@ import type { Rule } from "../runtime/rules";
 import type { Scene, SceneDefinition } from "../runtime/scene";
 import { button, FEELS, type Feel } from "../widgets/button";
 import { entryFade } from "../widgets/entry-fade";
-import { hintScreen, placeHintScreen } from "../widgets/hint-screen";
+import { hintScreen } from "../widgets/hint-screen";
+import { placeHintScreen } from "../widgets/hint-screen-layout";
 import { homeButton } from "../widgets/home-button";
-
 import { soundSwitch } from "../widgets/sound-switch";
 import { type LevelButton, placeLevelSelect, RESET_SPOT, SCORES_SPOT } from "./level-select-layout";
 import { ROSTER } from "./roster";

@@ -6,7 +6,7 @@ import type { DeviceStorage, StorageGroup } from "../runtime/platform";
 import { ROSTER } from "./roster";
 
 /** An open level's status, by the stars that it has earned. */
-export const STATUS_BY_STARS = ["Unlocked", "1 Star", "2 Star", "3 Star"] as const;
+const STATUS_BY_STARS = ["Unlocked", "1 Star", "2 Star", "3 Star"] as const;
 
 /** From lowest to highest. */
 const STATUSES = ["Locked", ...STATUS_BY_STARS] as const;

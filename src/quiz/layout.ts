@@ -15,7 +15,7 @@ import type { Scene } from "../runtime/scene";
 import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
 import { placeLevelCaption, placeScenery, stand, tray } from "../widgets/layout";
-import { placeLevelComplete } from "../widgets/level-complete";
+import { placeLevelComplete } from "../widgets/level-complete-layout";
 import type { Operation } from "./operations";
 import type { Question } from "./questions";
 

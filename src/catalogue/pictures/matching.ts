@@ -4,7 +4,7 @@ import { alike, picture } from "../picture";
 export const CARD_SIZE = { width: 258, height: 178 };
 
 /** The words of the matching game's picture levels, each with the colour that it is written in. */
-export const CARD_WORDS = {
+const CARD_WORDS = {
   colours: {
     Red: "230;38;0",
     Brown: "99;49;30",
