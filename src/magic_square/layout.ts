@@ -54,7 +54,7 @@ export function placeBoard(scene: Scene, { order }: Puzzle) {
   const sums = linesOf(order).map((line) => {
     const { angle, ...at } = endOf(line, board);
     const bubble = still("SumBubble", "background\\sum bubble.png");
-    const style = { font: "digits", size: 48, outline: INK } as const;
+    const style = { font: "digits", size: 48, outline: INK, outlineWidth: 0.03 } as const;
     return {
       line,
       bubble: scene.place(bubble, { ...at, layer, angle }),

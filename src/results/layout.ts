@@ -42,8 +42,8 @@ export function placeResults(scene: Scene, game: ScoredGame, lines: ScoreLines) 
     scene.place(still("Row", "background\\row.png"), { x, y, size: { width: 436, height: 84 } });
     const text = lines.level(level);
     scene.write(`score_level_${level}`, { text, x: x - 200, y, size: 45, align: "left" });
-    const medal = still("Medal", lines.isPerfect(level) ? "star yes.png" : "star no.png");
-    scene.place(medal, { x: x + 176, y, scale: 0.29 });
+    const medal = still("Medal", "star yes.png");
+    scene.place(medal, { x: x + 176, y, scale: 0.29, visible: lines.isPerfect(level) });
   }
 
   scene.place(Bar, { x: 800, y: 786, size: { width: 600, height: 104 } });
