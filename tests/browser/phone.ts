@@ -16,7 +16,7 @@ export const PHONE = { viewport: { width: 844, height: 390 }, hasTouch: true, is
 
 /** Call it before the page is opened: its time then passes only when the test lets it. */
 export async function takeOverTime(page: Page): Promise<void> {
-  // tsx wraps named functions in a helper that the page does not have.
+  // tsx wraps named functions in a function that the page does not have.
   await page.addInitScript("globalThis.__name = (named) => named");
   await page.addInitScript(installSteppedClock);
 }
@@ -51,12 +51,12 @@ function fillEmptyStorage(saved: Saved): void {
 export class Phone {
   readonly page: Page;
   readonly child: Child;
-  readonly #session: CDPSession;
+  readonly #devtools: CDPSession;
   readonly #fingers = new Map<number, Point>();
 
-  private constructor(page: Page, session: CDPSession, child: Child) {
+  private constructor(page: Page, devtools: CDPSession, child: Child) {
     this.page = page;
-    this.#session = session;
+    this.#devtools = devtools;
     this.child = child;
   }
 
@@ -98,13 +98,13 @@ export class Phone {
     const type = this.#fingers.has(finger) ? "touchMove" : "touchStart";
     this.#fingers.set(finger, await onScreen(this.page, at));
     const touchPoints = [...this.#fingers].map(([id, point]) => ({ id, ...point }));
-    await this.#session.send("Input.dispatchTouchEvent", { type, touchPoints });
+    await this.#devtools.send("Input.dispatchTouchEvent", { type, touchPoints });
   }
 
   async lift(finger: number): Promise<void> {
     const touchPoints = [{ id: finger, ...(this.#fingers.get(finger) as Point) }];
     this.#fingers.delete(finger);
-    await this.#session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints });
+    await this.#devtools.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints });
   }
 
   async #perform(deed: Deed): Promise<void> {
@@ -115,7 +115,7 @@ export class Phone {
       ] as const);
     } else if (deed.type === "cancel") {
       this.#fingers.clear();
-      await this.#session.send("Input.dispatchTouchEvent", {
+      await this.#devtools.send("Input.dispatchTouchEvent", {
         type: "touchCancel",
         touchPoints: [],
       });
