@@ -58,12 +58,12 @@ export class FramedAds implements Ads {
     this.#onShowing(true);
   }
 
-  /** The scene beneath asked for its own interstitial while this one stood in the way. */
   #close(): void {
     this.#slots.get("interstitial")?.frame.remove();
     this.#slots.delete("interstitial");
     this.#overlay.hidden = true;
     this.#onShowing(false);
+    // The scene beneath asked for its own while this one still held the slot.
     this.load("interstitial");
   }
 }

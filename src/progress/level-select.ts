@@ -11,7 +11,7 @@ import { homeButton } from "../widgets/home-button";
 import { soundSwitch } from "../widgets/sound-switch";
 import { type LevelButton, placeLevelSelect, RESET_SPOT, SCORES_SPOT } from "./level-select-layout";
 import { ROSTER } from "./roster";
-import { progressOf } from "./store";
+import { type Progress, progressOf } from "./store";
 
 export const levelSelect =
   (game: GameWord): SceneDefinition =>
@@ -29,7 +29,7 @@ export const levelSelect =
       soundSwitch(scene, { feel: feelIn(game, FEELS.icon) }),
       homeButton(scene, feelIn(game, FEELS.exit)),
       // Before the hint screen, so that the release which closes that still finds it open.
-      ...extraButton(scene, game),
+      ...extraButton(scene, game, progress),
       hintScreen(scene, placeHintScreen(scene, { game, levelhint: goal })),
     ];
   };
@@ -51,20 +51,19 @@ function levelButton(scene: Scene, game: GameWord, { level, sprite }: LevelButto
 }
 
 /** A quiz has its results board, the matching game its reset, the magic square nothing. */
-function extraButton(scene: Scene, game: GameWord): Rule[] {
+function extraButton(scene: Scene, game: GameWord, progress: Progress): Rule[] {
   if (game === "magicsquare") return [];
-  if (game === "matchinggame") return [resetButton(scene, game)];
+  if (game === "matchinggame") return [resetButton(scene, progress)];
   const scores = scene.place(still("ScoreButton", "buttons\\Score Button.png"), SCORES_SPOT);
   const onTap = () => scene.goTo(`${game}_scoreboard`);
   return [button(scene, scores, { feel: feelIn(game, FEELS.exit), onTap })];
 }
 
 /** It asks no question, and takes the game's stickers back too. */
-function resetButton(scene: Scene, game: GameWord): Rule {
+function resetButton(scene: Scene, progress: Progress): Rule {
   return button(scene, scene.place(ResetData, RESET_SPOT), {
     blockedBy: ["Hint Screen"],
     onTap() {
-      const progress = progressOf(scene.platform.storage, game);
       progress.resetLevels();
       progress.resetStickers();
       scene.goTo(scene.name);

@@ -60,8 +60,12 @@ export function button(scene: Scene, sprite: Sprite, options: ButtonOptions): Ru
 
   const scaleTo = (share: number, timing: Timing | undefined) => {
     const scale = sprite.restingScale * share;
-    scene.tweens.start(sprite, { scale }, timing ?? { ms: 0, easing: "linear" });
-    if (!timing) sprite.setScale(scale);
+    if (timing) {
+      scene.tweens.start(sprite, { scale }, timing);
+    } else {
+      scene.tweens.stop(sprite, ["scaleX", "scaleY"]);
+      sprite.setScale(scale);
+    }
   };
 
   return () => {

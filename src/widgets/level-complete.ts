@@ -10,7 +10,6 @@ export interface LevelCompleteOptions extends Gate {
   level: Level;
   /** Where next leads after the tenth level. */
   afterLastLevel: SceneName;
-
   /** Whether next shows the interstitial first. */
   showsAd?: boolean;
 }

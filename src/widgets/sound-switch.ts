@@ -12,6 +12,5 @@ export function soundSwitch(scene: Scene, options: Omit<ButtonOptions, "onTap"> 
     off.visible = !scene.sound.isOn;
   };
   const toggle = { ...options, onTap: () => scene.sound.toggle() };
-  showMatchingIcon();
   return inOrder([showMatchingIcon, button(scene, on, toggle), button(scene, off, toggle)]);
 }
