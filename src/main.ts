@@ -38,7 +38,7 @@ const game = createGame({
 function play(pictures: Pictures): void {
   const viewport = watchViewport();
   const draw = createRenderer(element("canvas"), pictures);
-  listenToPointer(element("canvas"), viewport, game.pointer);
+  listenToPointer(element("canvas"), viewport, game);
   runFrames((seconds) => {
     ads.beginFrame();
     draw(game.step(seconds).stage, viewport());

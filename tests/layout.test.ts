@@ -112,3 +112,14 @@ test.each(TOUR)("on the route $name, texts can be read and controls can be hit",
     expect.soft([...(await textFaults(stage)), ...controlFaults(stage)], sight).toEqual([]);
   }
 });
+
+test("on either side of the matching game's reset lies bare floor, and no toy", async () => {
+  const { left, top, width, height } = play().open("matchinggame").find("ResetData");
+  const floor = await sharp(join(OUTPUT, fileOf("BG_Playroom.jpg")))
+    .resize(CANVAS)
+    .extract({ left: left - 2 * width, top: top + 20, width: 5 * width, height: height - 20 })
+    .toBuffer();
+  const { channels } = await sharp(floor).stats();
+  // The tiles are two close shades of blue.
+  expect(Math.max(...channels.map(({ min, max }) => max - min))).toBeLessThan(50);
+});

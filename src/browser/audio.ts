@@ -7,6 +7,13 @@ import { download } from "./resources";
 /** Why the game has to keep quiet, whatever its master volume. */
 export type Hush = "hidden" | "advertisement" | "ended";
 
+/** The loudest mix, a last pair with its flourish over the tune, adds up to 1.3 of full scale. */
+const HEADROOM = 0.7;
+/** How long a sound may wait for the output to wake. Any later, it would be out of its moment. */
+const WAKING_MS = 1000;
+
+const masterGain = (volume: number) => (HEADROOM * volume) / 100;
+
 interface Output {
   context: AudioContext;
   master: GainNode;
@@ -16,6 +23,8 @@ interface Output {
 export class WebSpeaker implements Speaker {
   #output: Output | undefined;
   #masterVolume = 100;
+  /** The latest suspending or resuming of the output. */
+  #change: Promise<void> | undefined;
   readonly #hushes = new Set<Hush>();
   readonly #effects = new Map<string, Promise<AudioBuffer | undefined>>();
   /** Only the playing track is kept decoded: each takes some 12 MB. */
@@ -32,12 +41,17 @@ export class WebSpeaker implements Speaker {
   async play(sound: SoundName, { volume, pitch }: PlayOptions): Promise<void> {
     if (!this.#output) return;
     const { context, master } = this.#output;
+    const deadline = performance.now() + WAKING_MS;
     const file = fileOf(sound);
     const decoding = this.#effects.get(file) ?? decode(context, sound);
     this.#effects.set(file, decoding);
     const buffer = await decoding;
     if (!buffer) this.#effects.delete(file);
-    // Started while suspended, it would be heard much later, out of its moment.
+    if (context.state !== "running") {
+      // At the first tap Firefox has the sound decoded before the output runs.
+      await this.#change;
+      if (performance.now() > deadline) return;
+    }
     if (!buffer || context.state !== "running") return;
     const source = new AudioBufferSourceNode(context, { buffer, playbackRate: pitch });
     source.connect(new GainNode(context, { gain: volume / 100 })).connect(master);
@@ -60,7 +74,7 @@ export class WebSpeaker implements Speaker {
 
   setMasterVolume(volume: number): void {
     this.#masterVolume = volume;
-    if (this.#output) this.#output.master.gain.value = volume / 100;
+    if (this.#output) this.#output.master.gain.value = masterGain(volume);
   }
 
   hush(reason: Hush, holds: boolean): void {
@@ -72,7 +86,7 @@ export class WebSpeaker implements Speaker {
   #unlock(): void {
     if (!this.#output && "AudioContext" in window) {
       const context = new AudioContext();
-      const master = new GainNode(context, { gain: this.#masterVolume / 100 });
+      const master = new GainNode(context, { gain: masterGain(this.#masterVolume) });
       master.connect(context.destination);
       this.#output = { context, master };
       if (this.#music) this.playMusic(this.#music.track);
@@ -84,7 +98,7 @@ export class WebSpeaker implements Speaker {
     const context = this.#output?.context;
     const change = this.#hushes.size > 0 ? context?.suspend() : context?.resume();
     // A refusal is tried again at the next gesture.
-    change?.catch(() => {});
+    this.#change = change?.catch(() => {});
   }
 }
 

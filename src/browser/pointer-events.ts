@@ -1,37 +1,37 @@
-import type { PointerQueue } from "../runtime/pointer";
+import type { Director } from "../runtime/director";
 import { toCanvas, type Viewport } from "./viewport";
 
 /**
- * Feeds the queue with the left button or the first finger, which owns the pointer until it lifts.
- * A thumb that holds the phone by the black bars is not on the surface, and owns nothing.
+ * Feeds the game with the left button or the newest finger, so a thumb that holds the tablet blocks
+ * nothing. Only a finger that carries something keeps the pointer. One that lost it is ignored.
  */
 export function listenToPointer(
   surface: HTMLElement,
   viewport: () => Viewport,
-  queue: PointerQueue,
+  game: Director,
 ): void {
   let owner: number | undefined;
   const at = (event: PointerEvent) => toCanvas(viewport(), { x: event.clientX, y: event.clientY });
   const hovers = (event: PointerEvent) => event.pointerType === "mouse";
   const cancel = () => {
     owner = undefined;
-    queue.push({ type: "cancel" });
+    game.point({ type: "cancel" });
   };
 
   surface.addEventListener("pointerdown", (event) => {
-    if (owner !== undefined || event.button !== 0) return;
+    if (event.button !== 0 || (owner !== undefined && game.scene?.isDragging)) return;
     owner = event.pointerId;
-    queue.push({ type: "down", at: at(event) });
+    game.point({ type: "down", at: at(event) });
   });
   // The rest is heard on the window, so that a press is followed wherever it goes.
   addEventListener("pointermove", (event) => {
     const counts = owner === undefined ? hovers(event) : event.pointerId === owner;
-    if (counts) queue.push({ type: "move", at: at(event) });
+    if (counts) game.point({ type: "move", at: at(event) });
   });
   addEventListener("pointerup", (event) => {
     if (event.pointerId !== owner) return;
     owner = undefined;
-    queue.push({ type: "up", at: at(event), hovers: hovers(event) });
+    game.point({ type: "up", at: at(event), hovers: hovers(event) });
   });
   addEventListener("pointercancel", (event) => event.pointerId === owner && cancel());
   surface.addEventListener("pointerleave", (event) => {

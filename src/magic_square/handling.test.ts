@@ -32,8 +32,9 @@ describe("a drag", () => {
     const home = spotOfPiece(child, 8);
     const width = () => child.find("Piece_1").width;
     const small = width();
-    child.press({ x: home.x + 60, y: home.y - 60 }).slideTo({ x: 860, y: 390 });
-    expect([spotOfPiece(child, 8), width()]).toEqual([{ x: 800, y: 450 }, small / 0.75]);
+    child.press({ x: home.x + 60, y: home.y - 60 }).slideTo({ x: 880, y: 400 });
+    // Off the middle of its cell, and not snapped while it is held.
+    expect([spotOfPiece(child, 8), width()]).toEqual([{ x: 820, y: 460 }, small / 0.75]);
     const onTop = child.visibleObjects().slice(-2);
     expect(onTop.map(({ name }) => name)).toEqual(["Piece_1", "Num1"]);
 
@@ -45,8 +46,8 @@ describe("a drag", () => {
 
   test("takes a piece out of the deal's flight, and counts even within one frame", () => {
     const child = openSquare(3).wait(0.8);
-    child.game.pointer.push({ type: "down", at: spotOfPiece(child, 8) });
-    child.game.pointer.push({ type: "up", at: spotOfCell(child, 4), hovers: false });
+    child.game.point({ type: "down", at: spotOfPiece(child, 8) });
+    child.game.point({ type: "up", at: spotOfCell(child, 4), hovers: false });
     expect(cellsOf(child.wait(5))[4]).toBe(8);
   });
 
@@ -95,6 +96,13 @@ describe("a drop", () => {
     expect(spotOfPiece(put(child, 10, 3), 10)).toEqual(home);
     expect(spotOfPiece(put(child, 10, 4, 0.5), 10)).toEqual(spotOfCell(child, 4, 0.5));
     expect(sums(child)).toEqual(["0", "4", "0", "4", "0", "0", "0", "0"]);
+  });
+
+  test("into the far corner of a cell whose piece has not snapped sends the earlier home", () => {
+    const child = openSquare(3).wait(2);
+    const home = spotOfPiece(child, 8);
+    put(put(child, 8, 4, -0.4), 5, 4, 0.4).wait(3);
+    expect([cellsOf(child)[4], spotOfPiece(child, 8)]).toEqual([5, home]);
   });
 
   test("in the first 5 s counts at once, and snaps when they are over", () => {

@@ -6,7 +6,7 @@ import { type Condition, inOrder, type Rule } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
 import { DIALOGS } from "../widgets/dialogs";
 import { GRID_SIDE } from "./boards";
-import { endFlight, isPassing, type Piece, reachOf, type Square, touches } from "./pieces";
+import { covers, endFlight, isPassing, type Piece, reachOf, type Square, touches } from "./pieces";
 
 export const SNAPPING_FROM_SECONDS = 5;
 
@@ -41,13 +41,16 @@ function put({ sprite }: Piece, { x, y }: Point, scale: number): void {
   sprite.setScale(scale);
 }
 
-function dropping(scene: Scene, { pieces, board: { scale } }: Square, drag: Drag<Piece>): Rule {
+function dropping(scene: Scene, { pieces, board }: Square, drag: Drag<Piece>): Rule {
+  const { points, scale } = board;
   const sendHome = (piece: Piece) => put(piece, piece.home, scale.off);
+  // Two that have not snapped can share a cell without touching. One that is flying into its cell
+  // counts as already there, so that it does not brush its neighbour on the way.
+  const clash = (piece: Piece, other: Piece) =>
+    points.some((point) => covers(piece, point) && covers(other, point)) ||
+    touches(piece, other.destination ?? other.sprite, reachOf(other));
   const isCrowded = (piece: Piece) =>
-    pieces.some(
-      (other) =>
-        other !== piece && !isPassing(other) && touches(piece, other.sprite, reachOf(other)),
-    );
+    pieces.some((other) => other !== piece && !isPassing(other) && clash(piece, other));
 
   return () => {
     if (scene.stage.shows("Pause Screen")) return;
@@ -78,7 +81,7 @@ function snapping(scene: Scene, { pieces, board }: Square, options: HandlingOpti
     }
     if (!scene.clock.hasReached(startsAt) || scene.stage.shows("Pause Screen")) return;
     for (const point of board.points) {
-      const [piece, rival] = pieces.filter((candidate) => touches(candidate, point));
+      const [piece, rival] = pieces.filter((candidate) => covers(candidate, point));
       if (piece?.hasLanded() && piece !== drag.held && !rival) put(piece, point, board.scale.on);
     }
   };

@@ -102,9 +102,9 @@ describe("a later hint", () => {
   });
 });
 
-test("a given piece that flies over a placed one does not send it home", () => {
+test.each([0, 0.3])("a given piece flies over one placed %f off and leaves it there", (off) => {
   for (let seed = 1; seed <= 10; seed++) {
-    const child = put(openSquare(1, seed).wait(1.1), 5, 4);
+    const child = put(openSquare(1, seed).wait(1.1), 5, 4, off);
     for (let taps = 0; taps < 40; taps++) child.tap(NOWHERE);
     expect(cellsOf(child.wait(3))[4]).toBe(5);
   }

@@ -11,11 +11,13 @@ import type { Move, Puzzle } from "./puzzles";
 
 export const FLIGHT: Timing = { ms: 1000, easing: "easeOutSine" };
 
-/**
- * The side of a piece's hit box at scale 1. It is well short of the tile, so that a drop off
- * centre does not send a neighbour home, and of a cell, so that no piece counts for two.
- */
-const HIT_BOX = 130;
+/** From a piece's middle at scale 1. On either grid a cell is 200 times the piece's scale wide. */
+const REACH = {
+  /** Just under half a cell: a piece counts wherever in a cell it lies, and never for two. */
+  cover: 99.9,
+  /** Well short of the tile, so that a drop off centre does not send a neighbour home. */
+  contact: 50,
+};
 
 export interface Piece {
   readonly value: number;
@@ -53,24 +55,28 @@ export function deal(scene: Scene, puzzle: Puzzle): Square {
   return { puzzle, board, pieces, isSolved: false };
 }
 
-/** From the middle of the hit box to its edges. */
-export const reachOf = ({ sprite }: Piece) => (HIT_BOX / 2) * sprite.scaleX;
+const isWithin = ({ sprite }: Piece, { x, y }: Point, limit: number) =>
+  Math.abs(sprite.x - x) <= limit && Math.abs(sprite.y - y) <= limit;
 
-/** Whether the hit box meets a point, or a square that reaches so far from it. */
-export function touches(piece: Piece, { x, y }: Point, reach = 0): boolean {
-  const limit = reachOf(piece) + reach;
-  return Math.abs(piece.sprite.x - x) <= limit && Math.abs(piece.sprite.y - y) <= limit;
-}
+/** Whether the piece lies in the cell of this grid point. */
+export const covers = (piece: Piece, point: Point) =>
+  isWithin(piece, point, REACH.cover * piece.sprite.scaleX);
+
+/** From the middle of the hit box to its edges. */
+export const reachOf = ({ sprite }: Piece) => REACH.contact * sprite.scaleX;
+
+/** Whether the hit box meets a square that reaches so far from its centre. */
+export const touches = (piece: Piece, centre: Point, reach: number) =>
+  isWithin(piece, centre, reachOf(piece) + reach);
 
 /** Whether it is only flying over, on the way to its own cell. */
-export const isPassing = (piece: Piece) =>
-  !!piece.destination && !touches(piece, piece.destination);
+export const isPassing = (piece: Piece) => !!piece.destination && !covers(piece, piece.destination);
 
 function partsOf({ pieces, board }: Square, [piece, cell]: Move): [Piece, Point] {
   return [pieces[piece - 1] as Piece, board.points[cell - 1] as Point];
 }
 
-export const isMade = (square: Square, move: Move) => touches(...partsOf(square, move));
+export const isMade = (square: Square, move: Move) => covers(...partsOf(square, move));
 
 /** Takes the piece out of the player's hands for good and flies it to its cell. */
 export function makeMove(scene: Scene, square: Square, move: Move): void {

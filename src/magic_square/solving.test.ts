@@ -12,11 +12,11 @@ import {
 import { LEVELS } from "../catalogue/levels";
 import { SOUNDS, TRACKS } from "../catalogue/sounds";
 
-test("all ten levels yield to drops a quarter of a cell off, with an ad after every second", () => {
+test("all ten levels yield to drops almost half a cell off, with an ad after every second", () => {
   const child = openSquare(1);
   const adsAsked = LEVELS.map((level) => {
     expect(child.sees()).toContain(`Level ${level}`);
-    solveSquare(child, 0.25).openChest().tap("CloseButton").tap("NextLevel");
+    solveSquare(child, 0.49).openChest().tap("CloseButton").tap("NextLevel");
     expect(child.saved("LevelStatus", `MagicSquare_Level${level}`)).toBe("3 Star");
     expect(child.saved("TreasureChest", `MagicSquare_Level${level}`)).toBe("Yes");
     return child.device.ads.asked;

@@ -9,7 +9,7 @@ import { isLetGo } from "./handling";
 import type { Budget } from "./hints";
 import { type BoardView, type FinishView, GAME } from "./layout";
 import { sumAlong } from "./lines";
-import { endFlight, FLIGHT, type Square, touches } from "./pieces";
+import { covers, endFlight, FLIGHT, type Square } from "./pieces";
 import { starsFor } from "./puzzles";
 
 const SOLVED: Colour = "0;154;23";
@@ -51,7 +51,7 @@ export function* solving(scene: Scene, play: Play): Script {
 function addUp({ square, view }: Play): number[] {
   const pieces = PRECEDENCE.flatMap((piece) => square.pieces[piece - 1] ?? []);
   const values = square.board.points.map(
-    (point) => pieces.find((piece) => touches(piece, point))?.value,
+    (point) => pieces.find((piece) => covers(piece, point))?.value,
   );
   return view.sums.map(({ line, text }) => {
     const sum = sumAlong(line, values);

@@ -1,5 +1,4 @@
 import { star_particle } from "../catalogue/objects";
-import { SOUNDS } from "../catalogue/sounds";
 import { lottery } from "../runtime/random";
 import { type Rule, type Script, sequence } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
@@ -54,7 +53,6 @@ function* turnOver(scene: Scene, { sprite }: Card, side: string): Script {
 
 function* vanish(scene: Scene, { sprite, text }: Card): Script {
   scene.emit(star_particle, { x: sprite.x, y: sprite.y, layer: sprite.layer, z: 100 });
-  scene.sound.play(SOUNDS.star);
   const isGone = scene.tweens.start(sprite, { scale: 0 }, { ms: 1000, easing: "elastic" });
   yield scene.clock.after(HALF_FLIP.ms / 1000);
   sprite.animation = "back";

@@ -20,6 +20,18 @@ test.each(LEVELS)("on level %i no two of the sixteen cards are ever alike", (lev
   }
 });
 
+test.each<[Level, string]>([
+  [1, "colours"],
+  [2, "smallNumbers"],
+  [3, "bigNumbers"],
+  [4, "counts"],
+  [5, "shapes"],
+])("on level %i each word goes with its own picture of the %s", (level, theme) => {
+  for (const { A, B } of drawPairs(level, wholeNumbers(seededRandom(level)))) {
+    expect(shown(B)).toBe(`matching game\\${theme} ${shown(A)}.png`);
+  }
+});
+
 // Pair by pair: the range of the upper number, the sign, and the range of the result.
 test.each<[Level, string]>([
   [

@@ -70,7 +70,7 @@ describe("a turn", () => {
     expect(child.visibleObjects().filter(({ name }) => name === "star_particle")).toHaveLength(2);
     for (let round = 0; round < 10; round++) for (const spot of spots) child.tap(spot);
     expect([cardsOf(child).length, counters(child.wait(2))]).toEqual([14, "Pairs: 1, Turns: 1"]);
-    expect(child.heard()).toEqual([SOUNDS.card, SOUNDS.card, SOUNDS.star, SOUNDS.star]);
+    expect(child.heard()).toEqual([SOUNDS.card, SOUNDS.card, SOUNDS.star]);
   });
 
   test.each([
@@ -156,6 +156,12 @@ describe("the level select's reset", () => {
       Score: tenKeys(game, () => "0"),
     });
     expect(child.find("level2").animation).toBe("Locked");
+  });
+
+  test("takes no touch that slides onto it, not even after one that began on it", () => {
+    const child = play({ saved }).open(game).drag("level10", "ResetData");
+    child.drag("ResetData", "Tray").drag("Tray", "ResetData");
+    expect(child.device.saved).toEqual(saved);
   });
 
   test("is out of reach under the hint, and of a double tap on what leads there", () => {

@@ -20,7 +20,10 @@ export function* playTurns(scene: Scene, table: TableView, cards: Card[]): Scrip
     const isPair = first.id === second.id;
     for (const card of [first, second]) card.state = isPair ? "found" : "missed";
     table.showTurns(++turns);
-    if (isPair) table.showPairs(++pairs_earned);
+    if (isPair) {
+      table.showPairs(++pairs_earned);
+      scene.sound.play(SOUNDS.star);
+    }
   }
   return turns;
 }

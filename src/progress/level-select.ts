@@ -1,7 +1,8 @@
 import type { GameWord } from "../catalogue/levels";
 import { ResetData, still } from "../catalogue/objects";
 import { SOUNDS } from "../catalogue/sounds";
-import type { Rule } from "../runtime/rules";
+import { contains } from "../runtime/geometry";
+import { inOrder, type Rule } from "../runtime/rules";
 import type { Scene, SceneDefinition } from "../runtime/scene";
 import { button, FEELS, type Feel } from "../widgets/button";
 import { entryFade } from "../widgets/entry-fade";
@@ -59,14 +60,23 @@ function extraButton(scene: Scene, game: GameWord, progress: Progress): Rule[] {
   return [button(scene, scores, { feel: feelIn(game, FEELS.exit), onTap })];
 }
 
-/** It asks no question, and takes the game's stickers back too. */
+/** It asks no question and takes the stickers back too, so a touch that slides onto it is none. */
 function resetButton(scene: Scene, progress: Progress): Rule {
-  return button(scene, scene.place(ResetData, RESET_SPOT), {
-    blockedBy: ["Hint Screen"],
-    onTap() {
-      progress.resetLevels();
-      progress.resetStickers();
-      scene.goTo(scene.name);
+  const sprite = scene.place(ResetData, RESET_SPOT);
+  let beganOnIt = false;
+  return inOrder([
+    () => {
+      const { pressedAt } = scene.pointer;
+      if (pressedAt) beganOnIt = contains(sprite.target, pressedAt);
     },
-  });
+    button(scene, sprite, {
+      blockedBy: ["Hint Screen"],
+      onTap() {
+        if (!beganOnIt) return;
+        progress.resetLevels();
+        progress.resetStickers();
+        scene.goTo(scene.name);
+      },
+    }),
+  ]);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { type Child, play } from "../../tests/player/child";
 import { createDevice } from "../../tests/player/device";
+import { answerQuestions } from "../../tests/player/quiz";
 import { tenKeys } from "../../tests/player/saves";
 import { LEVELS } from "../catalogue/levels";
 import { SOUNDS, TRACKS } from "../catalogue/sounds";
@@ -56,6 +57,17 @@ describe("a level select", () => {
       TreasureChest,
     });
   });
+});
+
+test("a perfect run replaces a damaged score, and is offered the chest of a damaged value", () => {
+  const saved = {
+    LevelStatus: { Add_Level1: "Unlocked" },
+    Score: { Add_Level1: "99" },
+    TreasureChest: { Add_Level1: "maybe" },
+  };
+  const child = answerQuestions(play({ saved }).open("add", 1), { right: 10 }).openChest();
+  expect(child.saved("Score", "Add_Level1")).toBe("10");
+  expect(child.saved("TreasureChest", "Add_Level1")).toBe("Yes");
 });
 
 test.each([

@@ -20,27 +20,28 @@ const DEFAULTS: Record<StorageGroup, (level: Level) => string> = {
   TreasureChest: () => "No",
 };
 
+const LEGAL: Record<StorageGroup, readonly string[]> = {
+  LevelStatus: STATUSES,
+  Score: Array.from({ length: 11 }, (_, correct) => String(correct)),
+  TreasureChest: ["No", "Yes"],
+};
+
 /** One game's part of the store. It keeps no copy, so it sees what another tab has saved. */
 export function progressOf(storage: DeviceStorage, game: GameWord) {
   const keyOf = (level: Level) => `${ROSTER[game].keyPrefix}${level}`;
-  const read = (group: StorageGroup, level: Level) =>
-    storage.read(group, keyOf(level)) ?? DEFAULTS[group](level);
+  /** A missing or damaged value reads as its first-run default. */
+  const read = (group: StorageGroup, level: Level) => {
+    const stored = storage.read(group, keyOf(level));
+    return LEGAL[group].find((legal) => legal === stored) ?? DEFAULTS[group](level);
+  };
   const write = (group: StorageGroup, level: Level, value: string) =>
     storage.write(group, { [keyOf(level)]: value });
   const isNew = (group: StorageGroup) => storage.read(group, keyOf(1)) === undefined;
   const reset = (group: StorageGroup) =>
     storage.write(group, tableBy(LEVELS, keyOf, DEFAULTS[group]));
 
-  function status(level: Level): Status {
-    const stored = read("LevelStatus", level);
-    // A damaged status counts as locked, except on level 1, which nothing could unlock again.
-    return STATUSES.find((known) => known === stored) ?? firstStatus(level);
-  }
-
-  function bestScore(level: Level): number {
-    const stored = Number(read("Score", level));
-    return Number.isFinite(stored) ? stored : 0;
-  }
+  const status = (level: Level) => read("LevelStatus", level) as Status;
+  const bestScore = (level: Level) => Number(read("Score", level));
 
   function resetLevels(): void {
     reset("Score");

@@ -21,6 +21,9 @@ import type { Question } from "./questions";
 
 const KEYS: Grid = { centre: { x: 1358, y: 502 }, columns: 3, rows: 4, pitch: { x: 134, y: 150 } };
 
+/** Clear of the keys, so that a double tap on the hint's close button types nothing. */
+export const CLOSE_SPOT = { x: 1256, y: 138 };
+
 /** The cell of each digit, as on a telephone. Delete and OK flank the zero. */
 const cellOf = (digit: Digit) => (digit === "0" ? 10 : Number(digit) - 1);
 

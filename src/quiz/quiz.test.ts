@@ -9,7 +9,50 @@ const typed = (child: Child) => child.find("AnswerText").text;
 const questionNumber = (child: Child) => child.find("ProblemNumber").text;
 const rightEdge = (child: Child, name: string) => child.find(name).left + child.find(name).width;
 
+test.each([
+  ["add", "+", "FIND THE SUM OF"],
+  ["subtract", "−", "FIND THE DIFFERENCE OF"],
+  ["multiply", "×", "SO 13 × 5 = 65"],
+  ["divide", "Bracket", "FIND THE QUOTIENT OF"],
+] as const)("%s shows its own sign, %s, and its own hint", (game, sign, hint) => {
+  const child = play({ saved: unlockedUpTo(game, 3) }).open(game, 3);
+  const signs = child.visibleObjects().filter(({ name }) => /^(Operator|Bracket)$/.test(name));
+  expect(signs.map(({ name, text }) => text ?? name)).toEqual([sign]);
+  expect(child.tap("HintButton").find("Hint").text).toContain(hint);
+});
+
+test("the sign stands half a digit clear of the longest number", () => {
+  const child = play({ saved: unlockedUpTo("subtract", 10) }).open("subtract", 10);
+  const { left, width } = child.find("Subtrahend");
+  expect(left - rightEdge(child, "Operator")).toBeGreaterThan(width / 3 / 2);
+});
+
+test("the pause dialog holds the keys, OK, replay and next, where they reach out from under it", () => {
+  const tapCorners = (child: Child, names: string[]) => {
+    for (const { left, top, width, height } of names.map((name) => child.find(name))) {
+      child.tap({ x: left + width - 2, y: top + height - 2 });
+    }
+  };
+  const child = type(play().open("add", 1), 99).tap("ReturnButton");
+  tapCorners(child, ["key_del", "key_3", "key_OK"]);
+  expect([typed(child), child.find("Char1").animation]).toEqual(["99", "Neutral"]);
+
+  answerQuestions(child.tap("NoButton").tap("key_del"), { right: 6 }).tap("ReturnButton");
+  tapCorners(child, ["RestartLevel", "NextLevel"]);
+  expect(child.sees()).toContain("You got 6/10");
+});
+
 describe("the keypad", () => {
+  test("has no key under any part of the hint's close button", () => {
+    const child = play().open("add", 1).tap("HintButton");
+    const { left, top, width, height } = child.find("CloseButton");
+    child.tap("CloseButton");
+    for (const x of [left, left + width / 2, left + width]) {
+      for (const y of [top, top + height / 2, top + height]) child.tap({ x, y });
+    }
+    expect([typed(child), child.shows("Hint")]).toEqual(["", false]);
+  });
+
   test("takes three digits, vanishes, and comes back when delete clears them all", () => {
     const child = type(play().open("add", 1), "407");
     expect([typed(child), child.shows("key_5"), child.shows("key_OK")]).toEqual([

@@ -8,7 +8,7 @@ import { placeHintScreen } from "../widgets/hint-screen-layout";
 import { pauseDialog } from "../widgets/pause-dialog";
 import { soundSwitch } from "../widgets/sound-switch";
 import { answering } from "./answering";
-import { placeQuestion, placeSurroundings } from "./layout";
+import { CLOSE_SPOT, placeQuestion, placeSurroundings } from "./layout";
 import type { Operation } from "./operations";
 import { QUESTIONS_PER_RUN } from "./questions";
 import { scoreScreen } from "./score-screen";
@@ -28,7 +28,7 @@ export const quiz =
     scene.platform.ads.load("interstitial");
     if (isFirst) scene.sound.playMusic(levelTrack(playlist, level));
     placeSurroundings(scene, operation, Math.min(itemnumber, QUESTIONS_PER_RUN));
-    const hintView = placeHintScreen(scene, { game, ...hint(level) });
+    const hintView = placeHintScreen(scene, { game, closeAt: CLOSE_SPOT, ...hint(level) });
 
     return [
       ...(isFirst ? [entryFade(scene)] : []),

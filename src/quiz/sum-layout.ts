@@ -22,8 +22,8 @@ export const inColumns =
     scene.place(board(game), { x: 730, y: 506, layer, size: { width: 600, height: 676 } });
     scene.write(upper, { ...column, y: 305, text: String(number1) });
     scene.write(lower, { ...column, y: 455, text: String(number2) });
-    scene.write("Operator", { ...column, x: 600, y: 455, text: sign });
-    scene.place(rule, { x: 730, y: 555, layer, size: { width: 440, height: 12 } });
+    scene.write("Operator", { ...column, x: 562, y: 455, text: sign });
+    scene.place(rule, { x: 730, y: 555, layer, size: { width: 500, height: 12 } });
     scene.place(answerBox, { x: 745, y: 680, layer, size: { width: 330, height: 180 } });
     return scene.write("AnswerText", { ...column, ...ANSWER, y: 680 });
   };

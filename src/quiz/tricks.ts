@@ -32,7 +32,9 @@ export const TRICKS: Record<Level, QuizHint> = {
     "Multiplying by 5:",
     "Skip count: 5, 10, 15, 20...",
     "Big and even? Halve it, then × 10.",
-    "Or × 10, then halve: 13, 130, 65",
+    "Or × 10, then halve.",
+    "13 becomes 130, then 65.",
+    "So 13 × 5 = 65",
   ]),
   4: trick(
     55,

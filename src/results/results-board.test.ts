@@ -11,7 +11,8 @@ const both = (value: string) => ({
 const saved = { LevelStatus: both("3 Star"), Score: both("10"), TreasureChest: both("Yes") };
 
 test("a board adds its best scores as numbers, and counts what is none as 0", () => {
-  const Score = { Add_Level1: "7", Add_Level2: "many", Add_Level10: "10" };
+  const stored = ["7", "many", "99", "-4", "7.5", "", "0", "0", "0", "10"];
+  const Score = tenKeys("add", (level) => stored[level - 1] as string);
   const child = play({ saved: { ...saved, Score } })
     .open("add")
     .tap("ScoreButton");

@@ -2,7 +2,7 @@ import { expect, test } from "vitest";
 import { type Child, play } from "../../tests/player/child";
 import { answerQuestions } from "../../tests/player/quiz";
 import { SOUNDS } from "../catalogue/sounds";
-import { centreOf } from "../runtime/geometry";
+import { centreOf, contains } from "../runtime/geometry";
 
 const perfectRun = (child = play().open("divide", 1)) => answerQuestions(child, { right: 10 });
 const chestValue = (child: Child) => child.saved("TreasureChest", "Divide_Level1");
@@ -19,6 +19,8 @@ test("the chest rises after the third star, is won at the first tap, and gives o
   expect(sticker).toMatchObject({ animation: "back", colour: "200;200;200" });
   expect(centreOf(sticker)).toEqual({ x: 800, y: 425 });
   expect(child.find("chestbox")).toMatchObject({ animation: "open", width: 365, height: 300 });
+  const inFront = child.visibleObjects().filter((object) => contains(object, centreOf(sticker)));
+  expect(inFront.slice(-2).map(({ name }) => name)).toEqual(["chestbox", "sticker_divide_1"]);
 
   child.tap("sticker_divide_1").wait(2);
   expect(child.find("sticker_divide_1")).toMatchObject({

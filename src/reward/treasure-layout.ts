@@ -53,9 +53,8 @@ export function placeTreasureBox(scene: Scene) {
 
 export type TreasureView = ReturnType<typeof placeTreasureBox>;
 
-/** Face down, on a glow that sets it off from the chest behind. */
+/** Face down, in front of the open chest. */
 export function placeSticker(scene: Scene, game: GameWord, level: Level) {
-  scene.place(still("Glow", "background\\glow.png"), { ...STAGE_CENTRE, layer });
   return scene.place(sticker(game, level), {
     x: STAGE_CENTRE.x - STICKER_SIZE / 2,
     y: STAGE_CENTRE.y - STICKER_SIZE / 2,

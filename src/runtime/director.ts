@@ -1,7 +1,7 @@
 import { MIN_FPS } from "../catalogue/canvas";
 import type { SceneName } from "../catalogue/scenes";
 import type { Platform } from "./platform";
-import { PointerQueue } from "./pointer";
+import { type PointerInput, PointerQueue } from "./pointer";
 import type { Rule } from "./rules";
 import { type App, Scene, type SceneDefinition } from "./scene";
 import { Sound } from "./sound";
@@ -10,10 +10,10 @@ export type Scenes = Record<SceneName, SceneDefinition>;
 
 /** Runs one scene at a time, a frame at a time. */
 export class Director {
-  readonly pointer = new PointerQueue();
   readonly sound: Sound;
   /** The scene of the latest frame; none before the first. */
   scene: Scene | undefined;
+  readonly #pointer = new PointerQueue();
   readonly #app: App;
   readonly #scenes: Scenes;
   readonly #firstScene: SceneName;
@@ -25,6 +25,14 @@ export class Director {
     this.#app = { platform, sound: this.sound, globals: { level: 1, itemnumber: 0, correct: 0 } };
     this.#scenes = scenes;
     this.#firstScene = firstScene;
+  }
+
+  /** Input waits for its frame, but a link cannot: Safari opens one only within the gesture. */
+  point(input: PointerInput): void {
+    this.#pointer.push(input);
+    if (input.type !== "up") return;
+    const link = this.scene?.stage.spritesAt(input.at).find((sprite) => sprite.link)?.link;
+    if (link) this.#app.platform.openAddress(link);
   }
 
   pressBack(): void {
@@ -39,7 +47,7 @@ export class Director {
       this.scene = new Scene(this.scene?.successor ?? this.#firstScene, this.#app);
       this.#rules = this.#scenes[this.scene.name](this.scene);
     }
-    this.scene.receive({ pointer: this.pointer.nextFrame(), backPressed: this.#backPressed });
+    this.scene.receive({ pointer: this.#pointer.nextFrame(), backPressed: this.#backPressed });
     this.#backPressed = false;
     for (const rule of this.#rules) rule();
     return this.scene;

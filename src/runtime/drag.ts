@@ -34,6 +34,7 @@ export class Drag<Item extends { sprite: Sprite }> {
       this.held.sprite.y = position.y + this.#grip.y;
     }
     if (!held) this.held = undefined;
+    this.#scene.isDragging = this.held !== undefined;
   }
 
   /** Takes the topmost item that may be held, even from under one that may not. */

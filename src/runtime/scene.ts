@@ -50,6 +50,8 @@ export class Scene implements App, Input {
   readonly tweens = new Tweens(this.clock);
   pointer = NO_POINTER;
   backPressed = false;
+  /** Whether the pointer carries something. */
+  isDragging = false;
   /** The scene that takes over once this frame's rules have all run. */
   successor: SceneName | undefined;
   #underPointer: readonly Sprite[] = [];

@@ -13,11 +13,14 @@ export interface SpritePlacement<Animation extends string = never> extends Place
   size?: Size;
   /** Keeps the pointer from whatever lies on the layers beneath. */
   covers?: boolean;
+  /** A web address that a release over the sprite opens. */
+  link?: string;
 }
 
 export class Sprite<Animation extends string = string> extends SceneObject {
   tint: Colour;
   readonly covers: boolean;
+  readonly link: string | undefined;
   /** The scale that it was placed at, to which a button returns. */
   readonly restingScale: number;
   /** At scale 1. All of a sprite's pictures share it. */
@@ -32,6 +35,7 @@ export class Sprite<Animation extends string = string> extends SceneObject {
     this.#animation = placement.animation ?? (Object.keys(type.animations)[0] as Animation);
     this.tint = placement.tint ?? WHITE;
     this.covers = placement.covers ?? false;
+    this.link = placement.link;
     this.restingScale = this.scaleX;
     this.size = placement.size ?? PICTURES[this.picture];
   }

@@ -26,6 +26,7 @@ export function placeCredits(scene: Scene) {
       y: 750,
       layer,
       scale: STAR_SCALES.resting,
+      link: SETTINGS.storeAddress,
     }),
   );
   return { panel, stars };

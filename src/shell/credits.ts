@@ -1,4 +1,3 @@
-import { SETTINGS } from "../catalogue/settings";
 import { inOrder, type Rule } from "../runtime/rules";
 import type { Scene } from "../runtime/scene";
 import { SPRING } from "../widgets/button";
@@ -21,9 +20,6 @@ function ratingStars(scene: Scene, stars: readonly StarSprite[]): Rule {
     if (rating === 0) return;
 
     for (const [index, star] of stars.entries()) star.animation = index < rating ? "yes" : "no";
-    if (scene.pointer.released) {
-      scene.platform.openAddress(SETTINGS.storeAddress);
-      scene.stage.hide("Hint Screen");
-    }
+    if (scene.pointer.released) scene.stage.hide("Hint Screen");
   };
 }

@@ -1,6 +1,7 @@
 import { CENTRE } from "../catalogue/canvas";
 import type { GameWord } from "../catalogue/levels";
 import { BG_Black_20, Char_Mirel, CloseButton, HintButton, still } from "../catalogue/objects";
+import type { Point } from "../runtime/geometry";
 import type { Scene } from "../runtime/scene";
 import type { Sprite } from "../runtime/sprite";
 import type { Text } from "../runtime/text";
@@ -13,8 +14,20 @@ export interface HintPanel {
   CloseButton: Sprite;
 }
 
-/** The bare screen with its two buttons, framed in a game's colour or else in wood. */
-export function placeHintPanel(scene: Scene, heading: string, game?: GameWord): HintPanel {
+export interface PanelOptions {
+  /** It is framed in this game's colour, or else in wood. */
+  game?: GameWord;
+  /** The close button's place, where the panel's corner would lie over a control. */
+  closeAt?: Point;
+}
+
+/** The bare screen with its two buttons. */
+export function placeHintPanel(
+  scene: Scene,
+  heading: string,
+  options: PanelOptions = {},
+): HintPanel {
+  const { game, closeAt = SPOTS.close } = options;
   const size = { width: 1280, height: 746 };
   scene.place(BG_Black_20, { ...CENTRE, layer });
 
@@ -25,12 +38,11 @@ export function placeHintPanel(scene: Scene, heading: string, game?: GameWord): 
   placeRibbon(scene, { name: "HintHeading", text: heading, x: 800, y: 146, layer, width: 560 });
   return {
     HintButton: scene.place(HintButton, SPOTS.hint),
-    CloseButton: scene.place(CloseButton, { ...SPOTS.close, layer, z: 1 }),
+    CloseButton: scene.place(CloseButton, { ...closeAt, layer, z: 1 }),
   };
 }
 
-export interface HintOptions {
-  game?: GameWord;
+export interface HintOptions extends PanelOptions {
   /** It is shown in capitals. */
   levelhint: string;
   size?: number;
@@ -39,8 +51,8 @@ export interface HintOptions {
 }
 
 export function placeHintScreen(scene: Scene, options: HintOptions): HintPanel & { Hint: Text } {
-  const { game, levelhint, size = 60, y = 520 } = options;
-  const panel = placeHintPanel(scene, "Hint", game);
+  const { levelhint, size = 60, y = 520 } = options;
+  const panel = placeHintPanel(scene, "Hint", options);
   scene.place(still("Bulb", "background\\bulb.png"), { x: 650, y: 112, layer, angle: -14 });
 
   const text = levelhint.toUpperCase();

@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { play } from "../../tests/player/child";
 import { unlockedUpTo } from "../../tests/player/saves";
+import { GAME_WORDS } from "../catalogue/levels";
+import type { SceneName } from "../catalogue/scenes";
 import { centreOf } from "../runtime/geometry";
 
 const NOWHERE = { x: 5, y: 895 };
@@ -54,6 +56,25 @@ test("the sound switch toggles once a tap, lasts across scenes, and silences eve
   expect(child.heard()).toEqual(heardBefore);
   expect(child.tap("SoundOff").device.masterVolume).toBe(100);
 });
+
+test.each<[SceneName, opener: string | null, volumeUnderDialog: number]>([
+  ["title_page", null, 0],
+  ["main_menu", "HintButton", 0],
+  ["stickers", "HintButton", 0],
+  ["add_scoreboard", "ResetData", 0],
+  ...GAME_WORDS.flatMap((game): [SceneName, string, number][] => [
+    [`${game}_level_select`, "HintButton", 0],
+    [game, "HintButton", 100],
+    [game, "ReturnButton", 100],
+  ]),
+])(
+  "%s has a sound switch, which after %s leaves the volume at %i",
+  (firstScene, opener, volume) => {
+    const child = play({ firstScene }).tap("SoundOn").tap("SoundOff");
+    if (opener) child.tap(opener);
+    expect(child.tap("SoundOn").look().volume).toBe(volume);
+  },
+);
 
 test("the hint's panel takes the taps that fall on it, and the controls beside it stay live", () => {
   const child = play({ saved: unlockedUpTo("add", 10) }).open("add");

@@ -23,6 +23,37 @@ test("one touch toggles the sound once, and music begun in silence is heard at o
   await expect.poll(isHeard).toBe(true);
 });
 
+/** Runs in the page: the output does not run until the test wakes it. Counts the effects begun. */
+const SLOW_OUTPUT = `
+  let state = "suspended";
+  const woken = new Promise((done) => { window.wake = () => done(state = "running"); });
+  Object.defineProperty(AudioContext.prototype, "state", { get: () => state });
+  AudioContext.prototype.resume = () => woken;
+  window.sounds = { decoded: 0, effects: 0 };
+  const { decodeAudioData } = AudioContext.prototype;
+  AudioContext.prototype.decodeAudioData = function (bytes) {
+    return decodeAudioData.call(this, bytes).finally(() => sounds.decoded++);
+  };
+  AudioBufferSourceNode.prototype.start = function () { if (!this.loop) sounds.effects++; };`;
+
+for (const [seconds, effects] of [
+  [0.3, 1],
+  [3, 0],
+] as const) {
+  test(`an output that wakes ${seconds} s after the first tap plays ${effects} effect`, async ({
+    page,
+    launch,
+  }) => {
+    await page.addInitScript(SLOW_OUTPUT);
+    const phone = await launch();
+    await phone.play((child) => child.openMenu().wait(seconds));
+    // The title's tune, the button's sound and the menu's tune.
+    await expect.poll(() => page.evaluate("sounds.decoded")).toBe(3);
+    await page.evaluate("wake()");
+    expect(await page.evaluate("sounds.effects")).toBe(effects);
+  });
+}
+
 test("the back key leaves the page only from the title page", async ({ page, launch }) => {
   const phone = await launch();
   const pressBack = async () => {
@@ -58,17 +89,17 @@ test("where the browser will not let the page go, a tap on the closing screen st
   await expect(page.locator("#loading")).toBeVisible();
 });
 
-test("a rating star opens the store, and play goes on if the pop-up is blocked", async ({
+test("a rating star opens the store within the gesture, and play goes on if that is blocked", async ({
   page,
   launch,
 }) => {
   const phone = await launch();
   const asked: string[] = [];
   await page.exposeFunction("noteAddress", (address: string) => asked.push(address));
-  await page.evaluate("window.open = (address) => (noteAddress(address), null); 0");
+  await page.evaluate("window.open = (url) => (noteAddress(event?.type + ' ' + url), null); 0");
   await phone.play((child) => child.openMenu().tap("HintButton").tap("Star_5").open("add"));
   expect([asked, (await phone.look()).scene]).toEqual([
-    [SETTINGS.storeAddress],
+    [`pointerup ${SETTINGS.storeAddress}`],
     "add_level_select",
   ]);
 });
@@ -90,15 +121,27 @@ test("taps stay true on an upright phone, a tablet, and under a mouse", async ({
   expect((await phone.look()).scene).toBe("subtract_level_select");
 });
 
-test("a thumb that holds the phone by the black bar keeps no tap from the game", async ({
-  launch,
-}) => {
-  const phone = await launch();
-  await phone.play((child) => child.openMenu());
-  await phone.touch(1, { x: -80, y: 700 });
-  await phone.play((child) => child.open("add"));
-  expect((await phone.look()).scene).toBe("add_level_select");
-});
+const THUMBS = { "the black bar": { x: -80, y: 700 }, "a button": { x: 80, y: 76 } };
+
+for (const [place, spot] of Object.entries(THUMBS)) {
+  test(`a thumb that rests on ${place} blocks no tap or drag, and taps nothing`, async ({
+    launch,
+  }) => {
+    const phone = await launch();
+    await phone.play((child) => child.openMenu());
+    await phone.touch(1, spot);
+    await phone.play((child) => child.step().open("magicsquare", 1).wait(6));
+    await phone.play((child) => child.press("Piece_1").slideTo({ x: 820, y: 470 }));
+    await phone.touch(1, { x: spot.x, y: spot.y + 30 });
+    await phone.play((child) => child.step().release().tap("SoundOn"));
+    await phone.lift(1);
+    await phone.play((child) => child.wait(1));
+    const { scene, volume, objects } = await phone.look();
+    expect([scene, volume]).toEqual(["magicsquare", 0]);
+    expect(objects).toContainEqual(phone.child.find("Piece_1"));
+    expect(objects.find(({ name }) => name === "PauseScreen")?.visible).toBe(false);
+  });
+}
 
 test("turning the screen in the middle of a drag keeps the piece under the finger", async ({
   page,
@@ -122,6 +165,28 @@ test("two tabs lose none of each other's progress", async ({ context, site, laun
     .poll(() => second.saved("LevelStatus"))
     .toMatchObject({ Add_Level1: "2 Star", Divide_Level1: "1 Star" });
 });
+
+const FIREFOX = "Mozilla/5.0 (Android 14; Mobile; rv:153.0) Gecko/153.0 Firefox/153.0";
+const AS_FIREFOX = `Object.defineProperty(navigator, "userAgent", { value: "${FIREFOX}" });`;
+const AS_INSTALLED =
+  'window.matchMedia = (query) => ({ matches: query.includes("display-mode") });';
+
+for (const [browser, script, asks] of [
+  ["a Chromium tab", "", true],
+  ["a Firefox tab", AS_FIREFOX, false],
+  ["Firefox, installed", AS_FIREFOX + AS_INSTALLED, true],
+] as const) {
+  test(`persistent storage is ${asks ? "" : "not "}asked for in ${browser}`, async ({
+    page,
+    launch,
+  }) => {
+    await page.addInitScript(
+      `${script} navigator.storage.persist = async () => window.asked = true`,
+    );
+    await launch();
+    expect(await page.evaluate('"asked" in window')).toBe(asks);
+  });
+}
 
 const MISHAPS = {
   "damaged storage": 'localStorage.LevelStatus = "{{"; localStorage.Score = "[1]"',

@@ -71,11 +71,32 @@ test("a picture that fails is tried again; one that keeps failing gives a way to
   await page.waitForFunction(() => window.snapshot?.().scene);
 });
 
-test("a script that does not arrive gives the same way to retry", async ({ page, site }) => {
-  site.tamper = (file, content) => (file.endsWith(".js") ? undefined : content);
+for (const [mishap, ending, served] of [
+  ["a script that does not arrive", ".js", undefined],
+  ["a script that cannot be read", ".js", "{"],
+  ["a style sheet that does not arrive", ".css", undefined],
+] as const) {
+  test(`${mishap} gives the same way to retry`, async ({ page, site, context }) => {
+    // The unreadable script throws, as it should.
+    if (served) context.removeAllListeners("weberror");
+    site.tamper = (file, content) => (file.endsWith(ending) ? served : content);
+    await page.goto(`${site.address}?inspect`);
+    await expect(page.getByText("The game could not be loaded.")).toBeVisible();
+    site.tamper = (_, content) => content;
+    await page.getByRole("button", { name: "Try again" }).tap();
+    await page.waitForFunction(() => window.snapshot?.().scene);
+  });
+}
+
+test("other errors on the page put no notice over a game that loads", async ({ page, site }) => {
+  const strangers = `<script src="missing.js"></script><script>
+    const fail = (filename) => dispatchEvent(new ErrorEvent("error", { filename }));
+    fail("extension.js");
+    onload = () => fail(document.querySelector("[type=module]").src);
+  </script></body>`;
+  site.tamper = (file, content) =>
+    file === "index.html" ? String(content).replace("</body>", strangers) : content;
   await page.goto(`${site.address}?inspect`);
-  await expect(page.getByText("The game could not be loaded.")).toBeVisible();
-  site.tamper = (_, content) => content;
-  await page.getByRole("button", { name: "Try again" }).tap();
   await page.waitForFunction(() => window.snapshot?.().scene);
+  await expect(page.locator("#load-failed")).toBeHidden();
 });

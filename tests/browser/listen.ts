@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** The level at the loudspeaker just now, from 0 to 1. */
     loudness(): number;
+    /** What a signal is multiplied by on its way to the loudspeaker. */
+    masterGain(): number;
   }
 }
 
@@ -16,6 +18,7 @@ function tapLoudspeaker(): void {
       if (to instanceof AudioDestinationNode) {
         const analyser = connect.call(this, new AnalyserNode(this.context)) as AnalyserNode;
         const samples = new Float32Array(analyser.fftSize);
+        window.masterGain = () => (this instanceof GainNode ? this.gain.value : 1);
         window.loudness = () => {
           analyser.getFloatTimeDomainData(samples);
           return this.context.state === "running" ? Math.max(...samples.map(Math.abs)) : 0;

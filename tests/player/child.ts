@@ -157,7 +157,7 @@ export class Child {
   }
 
   #act(input: PointerInput): this {
-    this.game.pointer.push(input);
+    this.game.point(input);
     this.journal.push(input);
     return this.step();
   }

@@ -43,7 +43,7 @@ export const playroom: Drawing = () =>
     emoji("guitar", 130, { x: 610, y: 590, angle: -20 }),
     setPiece("car-bed", { x: 990, y: 746 }),
     setPiece("toy-box", { x: 560, y: 730 }),
-    setPiece("toy-train", { x: 880, y: 876 }),
-    at({ x: 1520, y: 876 }, stackingRings()),
-    standing("basketball", 72, { x: 1290, y: 864 }),
+    // The floor on the right stays bare: the matching game's reset must not pass for a toy.
+    setPiece("toy-train", { x: 540, y: 880 }),
+    at({ x: 800, y: 884 }, stackingRings()),
   );

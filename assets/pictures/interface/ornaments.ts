@@ -9,7 +9,7 @@ import { copies, inTurn, pair, scatter } from "../../kit/arrange";
 import { emoji } from "../../kit/emoji";
 import { cutOut, shaded } from "../../kit/finish";
 import { title } from "../../kit/lettering";
-import { CREAM, GAME_HUES, HUES, INK, mix, SAND, SEA, WHITE } from "../../kit/palette";
+import { GAME_HUES, HUES, INK, mix, SAND, SEA, WHITE } from "../../kit/palette";
 import {
   at,
   centred,
@@ -126,13 +126,6 @@ export const ornaments: Drawings<typeof ORNAMENT_PICTURES> = {
   "background\\trophy.png": oneEmoji("trophy"),
   "background\\bracket.png": () => line("M12 6Q46 76 12 144", INK, 12),
   "background\\island.png": island,
-  "background\\glow.png": centred(({ width }) =>
-    group(
-      circle([0, 0, width / 2 - 1], WHITE),
-      circle([0, 0, width / 2 - 7], HUES.gold.fill),
-      circle([0, 0, width / 2 - 14], CREAM),
-    ),
-  ),
   "background\\cloud.png": centred(() => group(at({ y: 8 }, cloud("#CFE9F7")), cloud(WHITE))),
   [CONFETTI]: ({ width, height }) =>
     cutOut(

@@ -125,7 +125,6 @@ export const ORNAMENT_PICTURES = {
   "background\\trophy.png": picture(150, 150),
   "background\\bracket.png": picture(50, 150),
   "background\\island.png": picture(760, 220, 1),
-  "background\\glow.png": picture(310, 310, 1),
   "background\\cloud.png": picture(1060, 220, 1),
   [CONFETTI]: picture(1200, 330, 0.8),
 };
