@@ -27,21 +27,6 @@ test("the sign stands half a digit clear of the longest number", () => {
   expect(left - rightEdge(child, "Operator")).toBeGreaterThan(width / 3 / 2);
 });
 
-test("the pause dialog holds the keys, OK, replay and next, where they reach out from under it", () => {
-  const tapCorners = (child: Child, names: string[]) => {
-    for (const { left, top, width, height } of names.map((name) => child.find(name))) {
-      child.tap({ x: left + width - 2, y: top + height - 2 });
-    }
-  };
-  const child = type(play().open("add", 1), 99).tap("ReturnButton");
-  tapCorners(child, ["key_del", "key_3", "key_OK"]);
-  expect([typed(child), child.find("Char1").animation]).toEqual(["99", "Neutral"]);
-
-  answerQuestions(child.tap("NoButton").tap("key_del"), { right: 6 }).tap("ReturnButton");
-  tapCorners(child, ["RestartLevel", "NextLevel"]);
-  expect(child.sees()).toContain("You got 6/10");
-});
-
 describe("the keypad", () => {
   test("has no key under any part of the hint's close button", () => {
     const child = play().open("add", 1).tap("HintButton");

@@ -1,5 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { play } from "../../tests/player/child";
+import { type Child, play } from "../../tests/player/child";
+import { playPerfectly } from "../../tests/player/levels";
+import { type } from "../../tests/player/quiz";
 import { unlockedUpTo } from "../../tests/player/saves";
 import { GAME_WORDS } from "../catalogue/levels";
 import type { SceneName } from "../catalogue/scenes";
@@ -75,6 +77,30 @@ test.each<[SceneName, opener: string | null, volumeUnderDialog: number]>([
     expect(child.tap("SoundOn").look().volume).toBe(volume);
   },
 );
+
+describe("the pause dialog holds", () => {
+  /** Each on the corner that reaches out from under the dialog. */
+  function tapBesideDialog(child: Child, names: string[]): Child {
+    child.tap("ReturnButton");
+    for (const { left, top, width, height } of names.map((name) => child.find(name))) {
+      child.tap({ x: left + width - 2, y: top + height - 2 });
+    }
+    return child;
+  }
+
+  test("the keys and OK", () => {
+    const child = tapBesideDialog(type(play().open("add", 1), 99), ["key_del", "key_3", "key_OK"]);
+    expect([child.find("AnswerText").text, child.find("Char1").animation]).toEqual([
+      "99",
+      "Neutral",
+    ]);
+  });
+
+  test.each(GAME_WORDS)("replay and next in %s", (game) => {
+    const child = playPerfectly(play().open(game, 1), game).openChest().tap("CloseButton");
+    expect(tapBesideDialog(child, ["RestartLevel", "NextLevel"]).shows("YesButton")).toBe(true);
+  });
+});
 
 test("the hint's panel takes the taps that fall on it, and the controls beside it stay live", () => {
   const child = play({ saved: unlockedUpTo("add", 10) }).open("add");
