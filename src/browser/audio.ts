@@ -10,7 +10,7 @@ export type Hush = "hidden" | "advertisement" | "ended";
 /** The loudest mix, a last pair with its flourish over the tune, adds up to 1.3 of full scale. */
 const HEADROOM = 0.7;
 /** How long a sound may wait for the output to wake. Any later, it would be out of its moment. */
-const WAKING_MS = 1000;
+const WAKING_MS = 3000;
 
 const masterGain = (volume: number) => (HEADROOM * volume) / 100;
 

@@ -60,7 +60,7 @@ function extraButton(scene: Scene, game: GameWord, progress: Progress): Rule[] {
   return [button(scene, scores, { feel: feelIn(game, FEELS.exit), onTap })];
 }
 
-/** It asks no question and takes the stickers back too, so a touch that slides onto it is none. */
+/** It asks no question and takes the stickers back too, so the touch has to begin on it. */
 function resetButton(scene: Scene, progress: Progress): Rule {
   const sprite = scene.place(ResetData, RESET_SPOT);
   let beganOnIt = false;

@@ -37,8 +37,8 @@ const SLOW_OUTPUT = `
   AudioBufferSourceNode.prototype.start = function () { if (!this.loop) sounds.effects++; };`;
 
 for (const [seconds, effects] of [
-  [0.3, 1],
-  [3, 0],
+  [2, 1],
+  [5, 0],
 ] as const) {
   test(`an output that wakes ${seconds} s after the first tap plays ${effects} effect`, async ({
     page,
