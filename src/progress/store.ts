@@ -12,10 +12,8 @@ const STATUS_BY_STARS = ["Unlocked", "1 Star", "2 Star", "3 Star"] as const;
 const STATUSES = ["Locked", ...STATUS_BY_STARS] as const;
 export type Status = (typeof STATUSES)[number];
 
-const firstStatus = (level: Level): Status => (level === 1 ? "Unlocked" : "Locked");
-
 const DEFAULTS: Record<StorageGroup, (level: Level) => string> = {
-  LevelStatus: firstStatus,
+  LevelStatus: (level): Status => (level === 1 ? "Unlocked" : "Locked"),
   Score: () => "0",
   TreasureChest: () => "No",
 };
@@ -76,7 +74,6 @@ export function progressOf(storage: DeviceStorage, game: GameWord) {
     },
 
     hasSticker: (level: Level) => read("TreasureChest", level) === "Yes",
-    isChestWaiting: (level: Level) => read("TreasureChest", level) === "No",
     claimSticker: (level: Level) => write("TreasureChest", level, "Yes"),
   };
 }

@@ -21,7 +21,7 @@ export interface Result {
 export function* awards(scene: Scene, starSprites: readonly StarSprite[], result: Result): Script {
   const { game, level, stars } = result;
   yield* starReveal(scene, starSprites, stars);
-  if (stars === 3 && progressOf(scene.platform.storage, game).isChestWaiting(level)) {
+  if (stars === 3 && !progressOf(scene.platform.storage, game).hasSticker(level)) {
     yield* treasureBox(scene, result);
   }
 }

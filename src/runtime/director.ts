@@ -27,7 +27,7 @@ export class Director {
     this.#firstScene = firstScene;
   }
 
-  /** Input waits for its frame, but a link cannot: Safari opens one only within the gesture. */
+  /** Input waits for its frame, but a link cannot: WebKit opens one only within the gesture. */
   point(input: PointerInput): void {
     this.#pointer.push(input);
     if (input.type !== "up") return;
